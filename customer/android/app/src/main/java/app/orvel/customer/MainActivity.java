@@ -1,0 +1,5 @@
+package app.orvel.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

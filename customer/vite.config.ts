@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const commonSrc = fileURLToPath(new URL('../common/src', import.meta.url));
+
+// Modes: "local-server" (and the dev server) talk to the stand-in server on 127.0.0.1:5000, "staging" to the hosted server.
+// ORVEL_E2E=1 adds the component gallery page that the browser tests screenshot.
+export default defineConfig(({ mode }) => {
+  const environment = mode === 'staging' || mode === 'production' ? mode : 'local';
+  const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
+  if (process.env.ORVEL_E2E === '1') {
+    input.gallery = fileURLToPath(new URL('./e2e/gallery/gallery.html', import.meta.url));
+  }
+  return {
+    resolve: { alias: { '@orvel/common': commonSrc } },
+    oxc: { jsx: { runtime: 'automatic' } },
+    define: {
+      'import.meta.env.VITE_ORVEL_ENV': JSON.stringify(environment),
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(pkg.version),
+      'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env.ORVEL_BUILD_NUMBER ?? '1'),
+    },
+    server: { host: '127.0.0.1', port: 5173, fs: { allow: ['..'] } },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: { outDir: 'dist', sourcemap: true, rollupOptions: { input } },
+  };
+});

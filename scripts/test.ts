@@ -1,0 +1,16 @@
+// The one command that checks everything: types, lint, unit tests (in two time zones), browser tests.
+import { run } from './run';
+
+const steps: Array<[string, string[], NodeJS.ProcessEnv?]> = [
+  ['npm', ['run', 'typecheck']],
+  ['npm', ['run', 'lint']],
+  ['npx', ['vitest', 'run'], { TZ: 'UTC' }],
+  ['npx', ['vitest', 'run', 'common/src/utils/date', 'common/src/features/stores', 'common/src/features/loyalty'], { TZ: 'Europe/Istanbul' }],
+  ['npx', ['tsx', 'scripts/e2e.ts']],
+];
+
+for (const [command, args, env] of steps) {
+  console.log(`\n> ${command} ${args.join(' ')}${env?.TZ ? ` (TZ=${env.TZ})` : ''}`);
+  await run(command, args, { env: { ...process.env, ...env } });
+}
+console.log('\nAll checks passed.');
