@@ -1,0 +1,31 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import type { UserLoyaltyCardGift } from '../../features/loyalty/models/user-loyalty-card-gift';
+
+export type GiftTileGift = Pick<UserLoyaltyCardGift, 'title' | 'description' | 'cost'> & {
+  readonly isAffordable?: boolean | undefined;
+};
+
+/** One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed. */
+export function GiftListTile({ gift }: { readonly gift: GiftTileGift }) {
+  const theme = useTheme();
+  const affordable = gift.isAffordable === true;
+  const color = affordable ? theme.palette.text.primary : theme.palette.text.disabled;
+  return (
+    <ListItem
+      data-affordable={affordable}
+      secondaryAction={<span style={{ color, fontWeight: 700 }}>{`${Math.trunc(gift.cost)} pts`}</span>}
+      sx={{ opacity: affordable ? 1 : 0.5 }}
+    >
+      <ListItemText
+        primary={gift.title}
+        secondary={gift.description}
+        slotProps={{
+          primary: { sx: { color, fontWeight: 600 } },
+          secondary: { sx: { color } },
+        }}
+      />
+    </ListItem>
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import Dialog from '@mui/material/Dialog';
+import ButtonBase from '@mui/material/ButtonBase';
+import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
+import { cssColor } from '../../colors/argb';
+import { textStyleCss } from '../../theme/app-text-theme';
+import { useAppearance } from '../wrappers/use-appearance';
+import { Gap } from '../general/gap';
+import { OrvelCalendarPopup } from './orvel-calendar-popup';
+import { OrvelDatePickerType } from './orvel-date-picker-type';
+
+export interface OrvelDatePickerProps {
+  readonly type?: OrvelDatePickerType;
+  readonly onChanged: (day: Date) => void;
+  readonly selectedDate?: Date | undefined;
+  readonly placeholder: string;
+  readonly label: string;
+  readonly isDisabled?: boolean;
+  /** The last day that can be picked. */
+  readonly lastDate: Date;
+  /** Locale of the date texts; the runtime's default when absent. */
+  readonly locale?: string | undefined;
+}
+
+export function datePickerDisplayText(selectedDate: Date | undefined, placeholder: string, locale?: string): string {
+  if (selectedDate === undefined) return placeholder;
+  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(selectedDate);
+}
+
+/** A labelled date field that opens a month calendar in a dialog. */
+export function OrvelDatePicker({
+  type = OrvelDatePickerType.single,
+  onChanged,
+  selectedDate,
+  placeholder,
+  label,
+  isDisabled = false,
+  lastDate,
+  locale,
+}: OrvelDatePickerProps) {
+  const { colors, textTheme } = useAppearance();
+  const [open, setOpen] = useState(false);
+  const hasDate = selectedDate !== undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', opacity: isDisabled ? 0.5 : 1 }}>
+      <span style={textStyleCss(textTheme.bodyMedium, { fontWeight: 500 })}>{label}</span>
+      <Gap size={8} axis="vertical" />
+      <ButtonBase
+        disabled={isDisabled}
+        onClick={() => setOpen(true)}
+        aria-haspopup="dialog"
+        aria-label={label}
+        sx={{
+          width: '100%',
+          minHeight: 40,
+          boxSizing: 'border-box',
+          padding: '8px 12px',
+          justifyContent: 'flex-start',
+          gap: '8px',
+          borderRadius: '8px',
+          border: `1px solid ${cssColor(colors.primaryAccent)}`,
+          background: cssColor(colors.primaryBackground),
+        }}
+      >
+        <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 16, color: cssColor(colors.secondaryText) }} />
+        <span
+          style={textStyleCss(textTheme.bodyMedium, {
+            fontWeight: 400,
+            color: cssColor(hasDate ? colors.primaryText : colors.secondaryText),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          })}
+        >
+          {datePickerDisplayText(selectedDate, placeholder, locale)}
+        </span>
+      </ButtonBase>
+      <Dialog
+        open={open && !isDisabled}
+        onClose={() => setOpen(false)}
+        slotProps={{
+          paper: { sx: { borderRadius: '12px', background: cssColor(colors.primaryBackground), backgroundImage: 'none', margin: 2 } },
+        }}
+      >
+        {open && (
+          <OrvelCalendarPopup
+            type={type}
+            initialDate={selectedDate}
+            lastDate={lastDate}
+            locale={locale}
+            onDateSelected={(day) => {
+              onChanged(day);
+              setOpen(false);
+            }}
+          />
+        )}
+      </Dialog>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+export class CircularDependencyException extends Error {
+  constructor(readonly chain: readonly string[]) {
+    super(`Circular dependency between providers: ${chain.join(' -> ')}`);
+    this.name = 'CircularDependencyException';
+  }
+}

@@ -1,0 +1,130 @@
+// React access to a ProviderContainer. `useWatch` reads through useSyncExternalStore, so a render
+// never sees a torn value; a plain provider whose build threw throws during render, to the
+// nearest error boundary.
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Override } from './override';
+import type { ProviderBase, ProviderListenable } from './provider-base';
+import { ProviderContainer } from './provider-container';
+import type { Invalidatable, ListenOptions, ProviderListener } from './ref';
+import { valueEquals } from './value-equality';
+
+const ContainerContext = createContext<ProviderContainer | null>(null);
+
+export interface ProviderScopeProps {
+  /** An existing container (the app's, or a test's); otherwise the scope makes one with `overrides`. */
+  readonly container?: ProviderContainer;
+  /** Used only when the scope makes its container; replace them later with `container.updateOverrides`. */
+  readonly overrides?: readonly Override[];
+  readonly children?: ReactNode;
+}
+
+export function ProviderScope({ container, overrides, children }: ProviderScopeProps): ReactElement {
+  const [owned] = useState(() =>
+    container === undefined ? new ProviderContainer({ overrides: overrides ?? [] }) : null,
+  );
+  const live = useRef(false);
+  useEffect(() => {
+    if (owned === null) return undefined;
+    live.current = true;
+    return () => {
+      live.current = false;
+      // Strict mode unmounts and mounts again in one go; dispose only when the scope stays gone.
+      queueMicrotask(() => {
+        if (!live.current) owned.dispose();
+      });
+    };
+  }, [owned]);
+  return <ContainerContext.Provider value={container ?? owned}>{children}</ContainerContext.Provider>;
+}
+
+export function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (container === null) throw new Error('useContainer needs a <ProviderScope> above it');
+  return container;
+}
+
+/** The current value; the component renders again only when it changes by value. */
+export function useWatch<T>(listenable: ProviderListenable<T>): T {
+  const container = useContainer();
+  const source = listenable.listenSource;
+  const held = useRef<{ readonly value: T } | undefined>(undefined);
+  // Subscribing to the source, not to the selection, keeps one subscription while a component
+  // passes a new `select(...)` on every render; the snapshot compares the selected part.
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(source, onChange, { onError: onChange }),
+    [container, source],
+  );
+  const snapshot = (): T => {
+    const value = container.readForRender(listenable);
+    const last = held.current;
+    if (last !== undefined && valueEquals(last.value, value)) return last.value;
+    held.current = { value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Calls `listener` on changes while the component is mounted. The latest `listener` is used;
+ * a selection's function is the one of the render that started listening.
+ */
+export function useListen<T>(
+  listenable: ProviderListenable<T>,
+  listener: ProviderListener<T>,
+  options: ListenOptions = {},
+): void {
+  const container = useContainer();
+  const latest = useRef({ listenable, listener, onError: options.onError });
+  useLayoutEffect(() => {
+    latest.current = { listenable, listener, onError: options.onError };
+  });
+  const source = listenable.listenSource;
+  const fireImmediately = options.fireImmediately ?? false;
+  useEffect(
+    () =>
+      container.listen(latest.current.listenable, (previous, next) => latest.current.listener(previous, next), {
+        fireImmediately,
+        onError: (error) => {
+          const onError = latest.current.onError;
+          if (onError === undefined) throw error;
+          onError(error);
+        },
+      }),
+    [container, source, fireImmediately],
+  );
+}
+
+export interface ProviderRefHandle {
+  readonly container: ProviderContainer;
+  read<T>(listenable: ProviderListenable<T>): T;
+  listen<T>(listenable: ProviderListenable<T>, listener: ProviderListener<T>, options?: ListenOptions): () => void;
+  invalidate(target: Invalidatable): void;
+  refresh<T>(provider: ProviderBase<T>): T;
+}
+
+/** Container access for event handlers: read, listen, invalidate, refresh (no watching). */
+export function useProviderRef(): ProviderRefHandle {
+  const container = useContainer();
+  return useMemo<ProviderRefHandle>(
+    () => ({
+      container,
+      read: (listenable) => container.read(listenable),
+      listen: (listenable, listener, options) => container.listen(listenable, listener, options),
+      invalidate: (target) => container.invalidate(target),
+      refresh: (provider) => container.refresh(provider),
+    }),
+    [container],
+  );
+}

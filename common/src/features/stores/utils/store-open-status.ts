@@ -1,0 +1,54 @@
+import type { TimeOfDay } from '../../../models/time-of-day';
+import type { Schedule } from '../models/schedule';
+import { StoreScheduleSummary } from '../models/store-schedule-summary';
+
+/** Where a moment's weekday and minute of the day are read: the device's zone or UTC. */
+export type ClockZone = 'local' | 'utc';
+
+/**
+ * Whether the schedule is open at `moment`. A window whose close is at or before its open (18:00-02:00)
+ * runs past midnight: its tail is open on the next day until the close, and while that tail is what
+ * makes the store open, the summary carries that window's times. An equal open and close is no window.
+ */
+export function computeStoreOpenStatus(schedule: Schedule, moment: Date, zone: ClockZone = 'local'): StoreScheduleSummary {
+  const weekday = weekdayOf(moment, zone);
+  const minute = zone === 'utc' ? moment.getUTCHours() * 60 + moment.getUTCMinutes() : moment.getHours() * 60 + moment.getMinutes();
+  const today = schedule.hoursOf(weekday);
+  const yesterday = schedule.hoursOf(weekday === 1 ? 7 : weekday - 1);
+
+  if (isWithinToday(today.open, today.close, minute)) return summary(true, today.open, today.close);
+  if (isWithinOvernightTail(yesterday.open, yesterday.close, minute)) return summary(true, yesterday.open, yesterday.close);
+  return summary(false, today.open, today.close);
+}
+
+/** 1 for Monday to 7 for Sunday (JavaScript counts Sunday 0). */
+export function weekdayOf(moment: Date, zone: ClockZone = 'local'): number {
+  const day = zone === 'utc' ? moment.getUTCDay() : moment.getDay();
+  return day === 0 ? 7 : day;
+}
+
+export function formatHm(time: TimeOfDay | undefined): string | undefined {
+  if (time === undefined) return undefined;
+  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+}
+
+const minutesOf = (t: TimeOfDay): number => t.hour * 60 + t.minute;
+
+function isWithinToday(open: TimeOfDay | undefined, close: TimeOfDay | undefined, m: number): boolean {
+  if (open === undefined || close === undefined) return false;
+  const o = minutesOf(open);
+  const c = minutesOf(close);
+  if (c > o) return o <= m && m < c;
+  if (c < o) return o <= m; // overnight: open from the opening minute to midnight
+  return false;
+}
+
+function isWithinOvernightTail(open: TimeOfDay | undefined, close: TimeOfDay | undefined, m: number): boolean {
+  if (open === undefined || close === undefined) return false;
+  const c = minutesOf(close);
+  return c < minutesOf(open) && m < c;
+}
+
+function summary(isOpen: boolean, open: TimeOfDay | undefined, close: TimeOfDay | undefined): StoreScheduleSummary {
+  return new StoreScheduleSummary(isOpen, formatHm(open), formatHm(close));
+}

@@ -1,0 +1,132 @@
+// Builds the Material theme of a palette: colour roles, typography after the text theme, component looks.
+import { createTheme, type Theme } from '@mui/material/styles';
+import './orvel-theme-augmentation';
+import { cssColor, withAlpha } from '../colors/argb';
+import type { BaseAppColors } from '../models/base-app-colors';
+import { montserratFamily } from '../assets/fonts/app-font-families';
+import { appTextTheme, baseTextStyles, textStyleCss, type TextStyle } from './app-text-theme';
+import { materialColorRoles } from './material-color-roles';
+import { appComponentThemes } from './app-component-themes';
+
+// MUI's typography options take its own CSS type; the same fields, without the colour.
+function typo(style: TextStyle) {
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    lineHeight: style.lineHeight,
+    ...(style.letterSpacing !== undefined ? { letterSpacing: style.letterSpacing } : {}),
+    ...(style.fontVariationSettings !== undefined ? { fontVariationSettings: style.fontVariationSettings } : {}),
+  };
+}
+
+export function buildAppTheme(colors: BaseAppColors): Theme {
+  const roles = materialColorRoles(colors.mode);
+  const text = appTextTheme(colors);
+  const c = cssColor;
+  return createTheme({
+    orvel: { colors, textTheme: text },
+    palette: {
+      mode: colors.mode,
+      primary: { main: c(roles.primary), contrastText: c(roles.onPrimary), dark: c(roles.primaryDark), light: c(roles.primaryLight) },
+      secondary: { main: c(roles.secondary), contrastText: c(roles.onSecondary) },
+      error: { main: c(roles.error), contrastText: c(roles.onError) },
+      warning: { main: c(colors.warning) },
+      info: { main: c(colors.info) },
+      success: { main: c(colors.success) },
+      background: { default: c(colors.primaryBackground), paper: c(colors.secondaryBackground) },
+      text: { primary: c(colors.primaryText), secondary: c(colors.secondaryText), disabled: c(colors.tertiaryText) },
+      divider: c(colors.tertiaryAccent),
+      action: {
+        disabled: c(colors.tertiaryText),
+        disabledBackground: c(colors.tertiaryBackground),
+        selected: c(withAlpha(colors.primaryAccent, colors.mode === 'light' ? 26 : 51)),
+      },
+    },
+    shape: { borderRadius: 16 },
+    typography: {
+      fontFamily: montserratFamily,
+      h1: typo(text.displayLarge),
+      h2: typo(text.displayMedium),
+      h3: typo(text.displaySmall),
+      h4: typo(text.headlineMedium),
+      h5: typo(text.headlineSmall),
+      h6: typo(text.titleLarge),
+      subtitle1: typo(text.titleMedium),
+      subtitle2: typo(text.titleSmall),
+      body1: typo(text.bodyLarge),
+      body2: typo(text.bodyMedium),
+      caption: typo(text.bodySmall),
+      button: { ...typo({ ...baseTextStyles.sans14, fontWeight: 600, color: 'inherit' }), textTransform: 'none' },
+      overline: typo(text.labelSmall),
+    },
+    components: {
+      ...appComponentThemes(colors, roles),
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: c(colors.primaryBackground), color: c(colors.primaryText) } },
+      },
+      MuiDialog: {
+        defaultProps: {
+          slotProps: { backdrop: { sx: { backgroundColor: c(withAlpha(0xff000000, colors.mode === 'light' ? 128 : 179)) } } },
+        },
+        styleOverrides: {
+          paper: {
+            borderRadius: 24,
+            backgroundImage: 'none',
+            backgroundColor: c(colors.mode === 'light' ? colors.primaryBackground : colors.secondaryBackground),
+            boxShadow: `0 6px 12px ${c(colors.shadow)}`,
+          },
+        },
+      },
+      MuiDialogTitle: { styleOverrides: { root: textStyleCss(baseTextStyles.sans20, { color: c(colors.primaryText) }) } },
+      MuiDialogContent: { styleOverrides: { root: textStyleCss(baseTextStyles.sans14, { color: c(colors.secondaryText) }) } },
+      MuiTooltip: {
+        defaultProps: { enterDelay: 500 },
+        styleOverrides: {
+          tooltip: textStyleCss(baseTextStyles.sans10, {
+            padding: '8px 12px',
+            borderRadius: 8,
+            backgroundColor: c(colors.primaryText),
+            color: c(colors.primaryBackground),
+          }),
+        },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: {
+          root: textStyleCss(baseTextStyles.sans14, {
+            backgroundColor: c(colors.primaryText),
+            color: c(colors.primaryBackground),
+            borderRadius: 16,
+          }),
+          action: { color: c(colors.primaryAccent) },
+        },
+      },
+      MuiBadge: {
+        styleOverrides: {
+          badge: textStyleCss({ ...baseTextStyles.sans8, fontWeight: 600 }, { backgroundColor: c(colors.error), color: '#ffffff' }),
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: c(colors.tertiaryAccent) } } },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { backgroundColor: c(colors.tertiaryAccent) },
+          bar: { backgroundColor: c(colors.primaryAccent) },
+        },
+      },
+      MuiCircularProgress: { styleOverrides: { root: { color: c(colors.primaryAccent) } } },
+      MuiSvgIcon: { styleOverrides: { root: { fontSize: 24 } } },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: c(colors.secondaryBackground),
+            backgroundImage: 'none',
+            borderRadius: 16,
+            margin: 0,
+            boxShadow: `0 3px 6px ${c(colors.shadow)}`,
+          },
+        },
+      },
+      MuiLink: { styleOverrides: { root: { color: c(colors.primaryAccent) } } },
+    },
+  });
+}

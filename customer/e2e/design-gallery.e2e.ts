@@ -1,0 +1,49 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { baseUrl, launchBrowser, openPhone } from './support/browser';
+
+const outputDir = join(process.cwd(), 'test-output', 'design-gallery');
+const galleryUrl = `${process.env.ORVEL_E2E_BASE_URL ?? baseUrl}/e2e/gallery/gallery.html`;
+
+describe('the design gallery in a browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await mkdir(outputDir, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('draws splash, loaders and cards in both palettes, keeps cards at 16:9 and logs no errors', async () => {
+    const { page, context, consoleErrors } = await openPhone(browser);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(galleryUrl);
+    await page.waitForSelector('[data-gallery-ready]');
+    // Let the splash and loaders run a few hundred frames before the pictures are taken.
+    await page.waitForTimeout(1500);
+
+    const sections = await page.locator('[data-gallery-section]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-gallery-section') ?? ''));
+    expect(sections).toEqual(
+      expect.arrayContaining(['splash-light', 'splash-dark', 'loader-light', 'loader-dark', 'decorations-light', 'fills-dark', 'progress-dark', 'widths-light']),
+    );
+    for (const id of sections) {
+      await page.locator(`[data-gallery-section="${id}"]`).screenshot({ path: join(outputDir, `${id}.png`) });
+    }
+    await page.screenshot({ path: join(outputDir, 'gallery-full.png'), fullPage: true });
+
+    for (const width of [180, 260, 360]) {
+      const box = await page.locator(`[data-width-probe="${width}"] [data-loyalty-card]`).first().boundingBox();
+      expect(box).not.toBeNull();
+      expect(box?.width).toBeCloseTo(width, 0);
+      expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(16 / 9, 2);
+    }
+
+    const cards = await page.locator('[data-decoration]').count();
+    expect(cards).toBeGreaterThanOrEqual(2 * 12);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
