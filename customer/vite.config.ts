@@ -6,12 +6,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const commonSrc = fileURLToPath(new URL('../common/src', import.meta.url));
 
 // Modes: "local-server" (and the dev server) talk to the stand-in server on 127.0.0.1:5000, "staging" to the hosted server.
-// ORVEL_E2E=1 adds the component gallery page that the browser tests screenshot.
+// ORVEL_E2E=1 adds the test pages: the component gallery and a page that starts client logging by itself.
 export default defineConfig(({ mode }) => {
   const environment = mode === 'staging' || mode === 'production' ? mode : 'local';
   const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
   if (process.env.ORVEL_E2E === '1') {
     input.gallery = fileURLToPath(new URL('./e2e/gallery/gallery.html', import.meta.url));
+    input.clientLogging = fileURLToPath(new URL('./e2e/client-logging/client-logging.html', import.meta.url));
   }
   return {
     resolve: { alias: { '@orvel/common': commonSrc } },
@@ -23,6 +24,17 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, fs: { allow: ['..'] } },
     preview: { host: '127.0.0.1', port: 4173 },
-    build: { outDir: 'dist', sourcemap: true, rollupOptions: { input } },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      rollupOptions: {
+        input,
+        // MUI marks its modules "use client" for server components; meaningless in this client-only build.
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
   };
 });

@@ -1,27 +1,46 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CssBaseline, ThemeProvider, createTheme, Typography, Box } from '@mui/material';
+import { buildEnvironmentName, Environment } from '@orvel/common/constants/environment';
+import { ProviderScope } from '@orvel/common/container/react-bindings';
+import { ClientLoggingSdk } from '@orvel/common/features/client-logging/client-logging-sdk';
+import { openPreferencesStore } from '@orvel/common/platform/capacitor-preferences-store';
+import { openSecureStore } from '@orvel/common/platform/capacitor-secure-store';
+import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { accessTokenKey, deviceIdKey } from './features/authentication/repositories/local-authentication-repository';
+import { OrvelCustomer } from './orvel-customer';
+import { AppRoot } from './shared/app-root';
 
-const theme = createTheme();
+/** Fixed texts: the log client does not send the package version that the version gate sends. */
+const clientLoggingHeaders = { 'X-App': 'customer', 'X-Platform': 'android', 'X-App-Version': '1.0.0' } as const;
 
-function FirstPage() {
-  return (
-    <Box sx={{ p: 4 }}>
-      <Typography variant="h4" component="h1">
-        Orvel
-      </Typography>
-    </Box>
-  );
-}
+async function main(): Promise<void> {
+  // Both stores are mirrored in memory here, so that every later read of them answers at once.
+  const preferences = await openPreferencesStore();
+  const secureStore = await openSecureStore();
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+  try {
+    const apiUrl = Environment.fromString(buildEnvironmentName()).apiUrl;
+    await ClientLoggingSdk.initialize({
+      staticHeaders: clientLoggingHeaders,
+      baseUrl: apiUrl,
+      // Read at every log request, so later registrations and sign-ins are seen.
+      deviceIdGetter: () => preferences.getString(deviceIdKey) ?? '',
+      accessTokenGetter: () => secureStore.getString(accessTokenKey) ?? '',
+    });
+  } catch (error) {
+    OrvelLogger.error('Client error logging could not start', error instanceof Error ? error.stack : undefined, { error });
+  }
+
+  const root = new AppRoot({ preferences, secureStore });
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no #root element');
+  createRoot(element).render(
     <StrictMode>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <FirstPage />
-      </ThemeProvider>
+      <ProviderScope container={root.container}>
+        <OrvelCustomer />
+      </ProviderScope>
     </StrictMode>,
   );
 }
+
+void main();

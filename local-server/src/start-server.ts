@@ -2,10 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleControl, type ControlDeps } from './control/control-api';
 import { FaultPlan, type Fault } from './control/fault-plan';
-import { RequestLog } from './control/request-log';
+import { RequestLog, type LoggedRequest } from './control/request-log';
 import { versionGateBody, versionGateHeaders, versionGateOff, type VersionGateSetting } from './control/version-gate';
 import type { DemoMedia } from './demo-model';
 import { ApiError, unauthorized } from './http/api-error';
+import { bearerToken } from './http/bearer-token';
 import { applyCors } from './http/cors';
 import { QueryReader } from './http/query-reader';
 import { envelope, errorBody, sendJson } from './http/reply';
@@ -30,11 +31,6 @@ export interface RunningServer {
 }
 
 const hubPaths: Readonly<Record<string, HubName>> = { '/hubs/transactional': 'transactional', '/hubs/media': 'media' };
-
-function bearerToken(req: IncomingMessage): string | undefined {
-  const match = /^Bearer\s+(.+)$/i.exec((req.headers.authorization ?? '').trim());
-  return match?.[1];
-}
 
 function findDemoMedia(state: ServerState, id: string): DemoMedia | undefined {
   const world = state.world;
@@ -83,7 +79,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     }
   };
 
-  const serveApi = async (req: IncomingMessage, res: ServerResponse, url: URL, baseUrl: string): Promise<void> => {
+  const serveApi = async (req: IncomingMessage, res: ServerResponse, url: URL, baseUrl: string, entry: LoggedRequest | undefined): Promise<void> => {
     const method = req.method ?? 'GET';
     const setting = gate.setting;
     if (setting.mode === 'refuse') {
@@ -107,6 +103,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     if (route.access === 'bearer' && user === undefined) throw unauthorized();
 
     const body = method === 'GET' || method === 'DELETE' ? undefined : await readJsonBody(req);
+    if (entry !== undefined && body !== undefined) entry.body = body;
     const reply = await route.handle({
       req,
       url,
@@ -127,8 +124,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     const baseUrl = `http://${req.headers.host ?? `${options.host}:${String(options.port)}`}`;
     const method = req.method ?? 'GET';
     const isControl = url.pathname.startsWith('/__control/');
-    if (!isControl) {
-      const entry = requestLog.record(req, url, options.now());
+    const entry = isControl ? undefined : requestLog.record(req, url, options.now());
+    if (entry !== undefined) {
       res.on('finish', () => {
         entry.status = res.statusCode;
       });
@@ -159,7 +156,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       sendJson(res, 200, envelope(handleClientLogIngest(services, req, await readJsonBody(req))));
       return;
     }
-    return serveApi(req, res, url, baseUrl);
+    return serveApi(req, res, url, baseUrl, entry);
   };
 
   const server = createServer((req, res) => {

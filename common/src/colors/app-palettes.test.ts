@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssLinearGradient } from '../models/linear-gradient';
+import { cssLinearGradient } from './linear-gradient';
 import { darkAppColor } from './dark-app-color';
 import { lightAppColor } from './light-app-color';
 import { paletteCssVariables } from './palette-css-variables';

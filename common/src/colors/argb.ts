@@ -1,18 +1,9 @@
 // Colours are 32-bit ARGB numbers (0xAARRGGBB), as the palettes and card styles give them.
-export type Argb = number;
+// The channel readers are the shared colour extensions'; this file adds what drawing needs on top.
+import { alphaOf, blueOf, greenOf, redOf, type ArgbColor } from '../extensions/color-extensions';
 
-export function alphaOf(color: Argb): number {
-  return (color >>> 24) & 0xff;
-}
-export function redOf(color: Argb): number {
-  return (color >>> 16) & 0xff;
-}
-export function greenOf(color: Argb): number {
-  return (color >>> 8) & 0xff;
-}
-export function blueOf(color: Argb): number {
-  return color & 0xff;
-}
+export { alphaOf, blueOf, greenOf, redOf };
+export type Argb = ArgbColor;
 
 export function argbFrom(alpha: number, red: number, green: number, blue: number): Argb {
   const c = (v: number) => Math.max(0, Math.min(255, Math.round(v)));

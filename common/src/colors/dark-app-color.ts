@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { BaseAppColors, PaletteMode } from '../models/base-app-colors';
-import { Alignments, linearGradient, type LinearGradient } from '../models/linear-gradient';
+import { Alignments, linearGradient, type LinearGradient } from './linear-gradient';
 import { buildAppTheme } from '../theme/app-theme-data';
 import { neutralGradientVariant } from './neutral-gradient-variant';
 

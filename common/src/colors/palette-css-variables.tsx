@@ -2,7 +2,7 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { cssColor } from './argb';
 import type { BaseAppColors } from '../models/base-app-colors';
-import { cssLinearGradient } from '../models/linear-gradient';
+import { cssLinearGradient } from './linear-gradient';
 
 const colorRoles = [
   'primaryBackground',

@@ -20,6 +20,14 @@ function derivedOptions(parent: ProviderBase<unknown>, suffix: string): Provider
   return { name: `${parent.toString()}.${suffix}`, keepAlive: parent.keepAlive };
 }
 
+/** A provider of `parent`'s current notifier; it changes when the parent rebuilds. */
+function notifierOf<N>(parent: ProviderBase<unknown>): Provider<N> {
+  return new Provider(
+    (ref) => dependOn<NotifierElement<unknown> | AsyncNotifierElement<unknown>>(ref, parent).currentNotifier() as N,
+    derivedOptions(parent, 'notifier'),
+  );
+}
+
 /** A provider of the promise that settles with `parent`'s next data or error. */
 function futureOf<T>(parent: ProviderBase<AsyncValue<T>>): Provider<Promise<T>> {
   return new Provider((ref) => dependOn<AsyncElement<T>>(ref, parent).future, derivedOptions(parent, 'future'));
@@ -101,10 +109,7 @@ export class NotifierProvider<N extends Notifier<S>, S> extends ProviderBase<S> 
 
   /** The current notifier; it changes when the provider rebuilds. */
   get notifier(): Provider<N> {
-    return (this.notifierView ??= new Provider(
-      (ref) => dependOn<NotifierElement<S>>(ref, this).currentNotifier() as N,
-      derivedOptions(this, 'notifier'),
-    ));
+    return (this.notifierView ??= notifierOf<N>(this));
   }
 
   overrideWith(create: () => N): Override {
@@ -129,10 +134,7 @@ export class AsyncNotifierProvider<N extends AsyncNotifier<S>, S> extends Provid
   }
 
   get notifier(): Provider<N> {
-    return (this.notifierView ??= new Provider(
-      (ref) => dependOn<AsyncNotifierElement<S>>(ref, this).currentNotifier() as N,
-      derivedOptions(this, 'notifier'),
-    ));
+    return (this.notifierView ??= notifierOf<N>(this));
   }
 
   get future(): Provider<Promise<S>> {

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { Argb } from '../colors/argb';
-import type { LinearGradient } from './linear-gradient';
+import type { LinearGradient } from '../colors/linear-gradient';
 
 /** The mode a palette stands for; a palette is never "system". */
 export type PaletteMode = 'light' | 'dark';

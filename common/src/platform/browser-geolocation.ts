@@ -1,24 +1,12 @@
 import {
   LocationTimeoutException,
+  toGeoPosition,
   withDistanceFilter,
   type GeoPosition,
   type GeolocationService,
   type LocationPermission,
   type LocationSettings,
 } from './geolocation';
-
-function toPosition(position: GeolocationPosition): GeoPosition {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp: position.timestamp,
-  };
-}
 
 function toOptions(settings: LocationSettings): PositionOptions {
   return {
@@ -45,7 +33,7 @@ export function createBrowserGeolocationService(): GeolocationService {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (position) => resolve(toPosition(position)),
+        (position) => resolve(toGeoPosition(position)),
         (error) => reject(toError(error, settings)),
         toOptions(settings),
       );
@@ -83,7 +71,7 @@ export function createBrowserGeolocationService(): GeolocationService {
       }
       const deliver = withDistanceFilter(settings.distanceFilterMeters, onPosition);
       const id = navigator.geolocation.watchPosition(
-        (position) => deliver(toPosition(position)),
+        (position) => deliver(toGeoPosition(position)),
         (error) => onError(toError(error, settings)),
         toOptions(settings),
       );

@@ -1,26 +1,13 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
-import { Geolocation, type Position, type PositionOptions } from '@capacitor/geolocation';
+import { Geolocation, type PositionOptions } from '@capacitor/geolocation';
 import { createBrowserGeolocationService } from './browser-geolocation';
 import {
+  toGeoPosition,
   withDistanceFilter,
-  type GeoPosition,
   type GeolocationService,
   type LocationPermission,
   type LocationSettings,
 } from './geolocation';
-
-function toPosition(position: Position): GeoPosition {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp: position.timestamp,
-  };
-}
 
 // Capacitor reports "denied" only once the system will no longer ask.
 function toPermission(state: PermissionState): LocationPermission {
@@ -66,7 +53,7 @@ function createNativeGeolocationService(): GeolocationService {
     checkPermission: () => permissionOf(() => Geolocation.checkPermissions()),
     requestPermission: () => permissionOf(() => Geolocation.requestPermissions({ permissions: ['location'] })),
     async getCurrentPosition(settings = {}) {
-      return toPosition(await Geolocation.getCurrentPosition(toOptions(settings)));
+      return toGeoPosition(await Geolocation.getCurrentPosition(toOptions(settings)));
     },
     watchPosition(settings, onPosition, onError) {
       const deliver = withDistanceFilter(settings.distanceFilterMeters, onPosition);
@@ -74,7 +61,7 @@ function createNativeGeolocationService(): GeolocationService {
       let stopped = false;
       void Geolocation.watchPosition(toOptions(settings), (position, error: unknown) => {
         if (stopped) return;
-        if (position !== null) deliver(toPosition(position));
+        if (position !== null) deliver(toGeoPosition(position));
         else onError(error ?? new Error('Position unavailable'));
       }).then(
         (id) => {

@@ -34,6 +34,25 @@ export interface GeolocationService {
   ): () => void;
 }
 
+/** The fix shape both the browser API and the Capacitor plugin report. */
+export interface PlatformPosition {
+  readonly coords: Pick<GeoPosition, 'latitude' | 'longitude' | 'accuracy' | 'altitude' | 'heading' | 'speed'>;
+  readonly timestamp: number;
+}
+
+export function toGeoPosition(position: PlatformPosition): GeoPosition {
+  const { coords } = position;
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp: position.timestamp,
+  };
+}
+
 export class LocationTimeoutException extends Error {
   constructor(readonly timeLimitMs: number) {
     super(`No position within ${timeLimitMs} ms`);

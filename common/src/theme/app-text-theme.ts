@@ -80,8 +80,8 @@ export function appTextTheme(colors: BaseAppColors): AppTextTheme {
   };
 }
 
-/** A text style as React inline CSS (sizes in px). */
-export function textStyleCss(style: TextStyle | BaseStyle, overrides: CSSProperties = {}): CSSProperties {
+/** A text style's font fields, unset ones left out; no colour. */
+export function textStyleFont(style: TextStyle | BaseStyle): Omit<TextStyle, 'color'> {
   return {
     fontFamily: style.fontFamily,
     fontSize: style.fontSize,
@@ -89,6 +89,13 @@ export function textStyleCss(style: TextStyle | BaseStyle, overrides: CSSPropert
     lineHeight: style.lineHeight,
     ...(style.letterSpacing !== undefined ? { letterSpacing: style.letterSpacing } : {}),
     ...(style.fontVariationSettings !== undefined ? { fontVariationSettings: style.fontVariationSettings } : {}),
+  };
+}
+
+/** A text style as React inline CSS (sizes in px). */
+export function textStyleCss(style: TextStyle | BaseStyle, overrides: CSSProperties = {}): CSSProperties {
+  return {
+    ...textStyleFont(style),
     ...('color' in style ? { color: style.color } : {}),
     ...overrides,
   };

@@ -4,21 +4,9 @@ import './orvel-theme-augmentation';
 import { cssColor, withAlpha } from '../colors/argb';
 import type { BaseAppColors } from '../models/base-app-colors';
 import { montserratFamily } from '../assets/fonts/app-font-families';
-import { appTextTheme, baseTextStyles, textStyleCss, type TextStyle } from './app-text-theme';
+import { appTextTheme, baseTextStyles, textStyleCss, textStyleFont } from './app-text-theme';
 import { materialColorRoles } from './material-color-roles';
 import { appComponentThemes } from './app-component-themes';
-
-// MUI's typography options take its own CSS type; the same fields, without the colour.
-function typo(style: TextStyle) {
-  return {
-    fontFamily: style.fontFamily,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    lineHeight: style.lineHeight,
-    ...(style.letterSpacing !== undefined ? { letterSpacing: style.letterSpacing } : {}),
-    ...(style.fontVariationSettings !== undefined ? { fontVariationSettings: style.fontVariationSettings } : {}),
-  };
-}
 
 export function buildAppTheme(colors: BaseAppColors): Theme {
   const roles = materialColorRoles(colors.mode);
@@ -46,19 +34,19 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
     shape: { borderRadius: 16 },
     typography: {
       fontFamily: montserratFamily,
-      h1: typo(text.displayLarge),
-      h2: typo(text.displayMedium),
-      h3: typo(text.displaySmall),
-      h4: typo(text.headlineMedium),
-      h5: typo(text.headlineSmall),
-      h6: typo(text.titleLarge),
-      subtitle1: typo(text.titleMedium),
-      subtitle2: typo(text.titleSmall),
-      body1: typo(text.bodyLarge),
-      body2: typo(text.bodyMedium),
-      caption: typo(text.bodySmall),
-      button: { ...typo({ ...baseTextStyles.sans14, fontWeight: 600, color: 'inherit' }), textTransform: 'none' },
-      overline: typo(text.labelSmall),
+      h1: textStyleFont(text.displayLarge),
+      h2: textStyleFont(text.displayMedium),
+      h3: textStyleFont(text.displaySmall),
+      h4: textStyleFont(text.headlineMedium),
+      h5: textStyleFont(text.headlineSmall),
+      h6: textStyleFont(text.titleLarge),
+      subtitle1: textStyleFont(text.titleMedium),
+      subtitle2: textStyleFont(text.titleSmall),
+      body1: textStyleFont(text.bodyLarge),
+      body2: textStyleFont(text.bodyMedium),
+      caption: textStyleFont(text.bodySmall),
+      button: { ...textStyleFont({ ...baseTextStyles.sans14, fontWeight: 600, color: 'inherit' }), textTransform: 'none' },
+      overline: textStyleFont(text.labelSmall),
     },
     components: {
       ...appComponentThemes(colors, roles),

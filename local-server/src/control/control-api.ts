@@ -120,6 +120,16 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     return { purpose, key, otp: otp.code, expiresAt: new Date(otp.expiresAt).toISOString() };
   },
 
+  'GET /__control/identification-code': (deps, _body, url) => {
+    const phone = url.searchParams.get('phone');
+    const userId = url.searchParams.get('userId') ?? (phone === null ? undefined : deps.state.userByPhone(phone)?.id);
+    if (userId === undefined) throw badRequest('Give "userId" or "phone" of a known user.');
+    const record = deps.state.identificationCodes.get(userId);
+    // Only a code still valid counts: the one a scanner would accept now. Reading never issues one.
+    if (record === undefined || record.expiresAt <= deps.state.now()) throw notFound('This user holds no valid identification code.');
+    return { userId, code: record.code, expiresAt: new Date(record.expiresAt).toISOString() };
+  },
+
   'POST /__control/hub/push': (deps, body) => {
     const userId = requireUserOf(deps, body);
     const event = requireString(body, 'event');

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Set when the reply went out; absent for a request that hangs or was dropped. */
   status?: number;
+  /** The JSON body of an API call, once read (tests check what the app sent). */
+  body?: unknown;
 }
 
 /** Every request the server received (control calls aside), oldest first. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { bearerToken } from '../http/bearer-token';
 import { errorBody, sendJson } from '../http/reply';
 import { randomId, randomToken } from '../state/random-id';
 import type { TokenStore } from '../state/token-store';
@@ -43,11 +44,8 @@ export interface HubServerDeps {
 
 /** The bearer token from the header (Node clients) or the "access_token" query (browsers). */
 export function hubAccessToken(req: IncomingMessage, url: URL): string | undefined {
-  const header = req.headers.authorization;
-  if (header !== undefined) {
-    const match = /^Bearer\s+(.+)$/i.exec(header.trim());
-    if (match?.[1] !== undefined && match[1] !== '') return match[1];
-  }
+  const fromHeader = bearerToken(req);
+  if (fromHeader !== undefined) return fromHeader;
   const query = url.searchParams.get('access_token');
   return query === null || query === '' ? undefined : query;
 }

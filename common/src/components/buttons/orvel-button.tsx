@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { cssColorValue, type ColorValue } from '../../colors/argb';
-import { cssLinearGradient, type LinearGradient } from '../../models/linear-gradient';
+import { cssLinearGradient, type LinearGradient } from '../../colors/linear-gradient';
 import { OrvelIconGlyph } from '../icons/orvel-icon-glyph';
 import type { OrvelIcon } from '../icons/orvel-icons';
 import { IconPosition } from './icon-position';

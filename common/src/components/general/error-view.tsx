@@ -22,7 +22,9 @@ export function ErrorView({ error, onRetry, retryLabel }: ErrorViewProps) {
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <OrvelIconGlyph codePoint={0xe193} size={48} />
       <Gap size={8} />
-      {text !== '' && <span style={{ textAlign: 'center' }}>{text}</span>}
+      {text !== '' && <span data-error-text style={{ textAlign: 'center' }}>
+          {text}
+        </span>}
       <Gap size={8} axis="vertical" />
       <Button variant="outlined" onClick={onRetry} startIcon={<OrvelIconGlyph codePoint={0xe148} size={20} color={retryIconColor} />}>
         {retryLabel ?? 'Retry'}

@@ -32,6 +32,18 @@ describe('SplashPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['a landscape tablet', 1024, 768, 384, 115.2],
+    ['a portrait phone', 360, 640, 270, 90],
+    ['a landscape phone', 640, 360, 270, 90],
+  ])('sizes the orbit and logo by the shortest side on %s', (_, width, height, orbit, logo) => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    const { container } = render(<SplashPage app={App.customer} />);
+    expect(parseFloat((container.querySelector('[data-splash-orbit]') as HTMLElement).style.width)).toBeCloseTo(orbit, 5);
+    expect(parseFloat(container.querySelector('[data-wordmark]')?.getAttribute('width') ?? '')).toBeCloseTo(logo, 5);
+  });
+
   it('lays the failure panel over the splash and retries on demand', () => {
     const onRetry = vi.fn();
     render(<SplashPage app={App.customer} failure={{ errorText: '', onRetry }} />);

@@ -32,10 +32,11 @@ function prepareCanvas(canvas: HTMLCanvasElement | null, width: number, height: 
     canvas.width = w;
     canvas.height = h;
   }
-  let ctx: CanvasRenderingContext2D | null = null;
+  let ctx: CanvasRenderingContext2D | null;
   try {
     ctx = canvas.getContext('2d');
   } catch {
+    // Test DOMs without a canvas implementation: the moving parts simply are not painted.
     ctx = null;
   }
   ctx?.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -75,7 +76,8 @@ export function SplashPage({ app, failure }: SplashPageProps) {
       const side = `${100 * scale}px`;
       glowBox.style.width = side;
       glowBox.style.height = side;
-      glowBox.style.boxShadow = `0 0 40px 20px ${cssColor(withAlpha(accent, Math.trunc(glowValue * 100)))}`;
+      const halo = glowBox.firstElementChild;
+      if (halo instanceof HTMLElement) halo.style.background = cssColor(withAlpha(accent, Math.trunc(glowValue * 100)));
     }
     const backgroundBox = background.current;
     if (backgroundBox !== null) {
@@ -134,7 +136,10 @@ export function SplashPage({ app, failure }: SplashPageProps) {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
             <div style={{ position: 'relative', width: orbitSide, height: orbitSide, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <canvas ref={orbitCanvas} aria-hidden data-splash-orbit style={{ position: 'absolute', inset: 0, width: orbitSide, height: orbitSide }} />
-              <div ref={glow} aria-hidden data-splash-glow style={{ position: 'relative', width: 100, height: 100, borderRadius: '50%' }} />
+              <div ref={glow} aria-hidden data-splash-glow style={{ position: 'relative', width: 100, height: 100, borderRadius: '50%' }}>
+                {/* The circle's shadow (blur 40, spread 20) also lies under the unfilled circle, so it is drawn as a blurred disc. */}
+                <div style={{ position: 'absolute', inset: -20, borderRadius: '50%', filter: 'blur(20px)' }} />
+              </div>
             </div>
             <Gap size={48} axis="vertical" />
             <span style={textStyleCss(textTheme.displayMedium, { textAlign: 'center' })}>ORVEL</span>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { cssColorValue, cssColor, withAlpha, type ColorValue } from '../../colors/argb';
-import { cssLinearGradient, type LinearGradient } from '../../models/linear-gradient';
+import { cssLinearGradient, type LinearGradient } from '../../colors/linear-gradient';
 import { textStyleCss } from '../../theme/app-text-theme';
 import { useAppearance } from '../wrappers/use-appearance';
 import { OrvelIconGlyph } from '../icons/orvel-icon-glyph';

@@ -1,5 +1,6 @@
 import { Gender } from '../../../enums/gender';
-import { MediaRef } from '../../media/models/media-ref';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
 import type { Fields } from '../../../models/record-fields';
 import { OrvelLogger } from '../../../services/logger/orvel-logger';
 import { dateOnlyToWireMidnightUtc, tryParseInstant, utcDateOf, type DateOnly } from '../../../utils/date/app-date';
@@ -38,7 +39,7 @@ export class User {
       // Only the id: profiles are personal data and log lines become server breadcrumbs.
       OrvelLogger.info(`User JSON: id ${typeof json['id'] === 'string' ? json['id'] : '?'}`);
       const preferences = readOptionalObject(json, 'notificationPreferences');
-      const photo = readOptionalObject(json, 'photo');
+      const photo = readOptionalMediaRef(json, 'photo');
       return new User({
         id: readString(json, 'id'),
         phoneNumber: readOptionalString(json, 'phoneNumber'),
@@ -50,7 +51,7 @@ export class User {
         gender: readGender(json['gender']),
         birthDate: readBirthDate(json['birthDate']),
         notificationPreferences: preferences === undefined ? undefined : UserNotificationPreferences.fromJson(preferences),
-        photo: photo === undefined ? undefined : MediaRef.fromJson(photo),
+        photo,
         isGuest: readBool(json, 'isGuest'),
       });
     }, 'User');

@@ -1,8 +1,10 @@
 import type { Fields } from '../../../models/record-fields';
 import { toWireInstant } from '../../../utils/date/app-date';
 import {
-  guardJson, isAbsent, readBool, readInstant, readInt, readNumber, readObject, readObjectList, readOptionalString, readString, type JsonObject,
+  guardJson, isAbsent, readInstant, readInt, readNumber, readObject, readObjectList, readOptionalString, readString, type JsonObject,
 } from '../../../utils/json/json-reader';
+import { definedStrings } from '../../../utils/json/optional-strings';
+import { NumberedPage, readNumberedPageArgs } from '../../../utils/dtos/numbered-page';
 import { BalanceTransactionDirection, BalanceTransactionType } from './balance-enums';
 
 /** One movement of the balance; `direction` says whether `amount` adds or takes. */
@@ -45,11 +47,7 @@ export class BalanceTransaction {
   }
 
   toJson(): JsonObject {
-    const optional: Record<string, string> = {};
-    for (const key of ['salesTransactionId', 'businessId', 'storeId', 'performedByUserId', 'idempotencyKey', 'descriptionKey'] as const) {
-      const v = this[key];
-      if (v !== undefined) optional[key] = v;
-    }
+    const optional = definedStrings(this, ['salesTransactionId', 'businessId', 'storeId', 'performedByUserId', 'idempotencyKey', 'descriptionKey']);
     return {
       id: this.id, balanceId: this.balanceId, type: this.type.value, direction: this.direction.value, amount: this.amount,
       currencyCode: this.currencyCode, ...optional, createdAt: toWireInstant(this.createdAt),
@@ -57,36 +55,11 @@ export class BalanceTransaction {
   }
 }
 
-export class BalanceTransactionPageData {
-  constructor(
-    readonly items: readonly BalanceTransaction[],
-    readonly currentPage: number,
-    readonly totalPages: number,
-    readonly pageSize: number,
-    readonly totalCount: number,
-    readonly hasPrevious: boolean,
-    readonly hasNext: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
+export class BalanceTransactionPageData extends NumberedPage<BalanceTransaction> {
   static fromJson(value: unknown): BalanceTransactionPageData {
     return guardJson('BalanceTransactionPageData.fromJson', value, (json) => new BalanceTransactionPageData(
-      Object.freeze(isAbsent(json, 'items') ? [] : readObjectList(json, 'items', (i) => BalanceTransaction.fromJson(i))),
-      readInt(json, 'currentPage'),
-      readInt(json, 'totalPages'),
-      readInt(json, 'pageSize'),
-      readInt(json, 'totalCount'),
-      isAbsent(json, 'hasPrevious') ? false : readBool(json, 'hasPrevious'),
-      isAbsent(json, 'hasNext') ? false : readBool(json, 'hasNext'),
+      ...readNumberedPageArgs(json, isAbsent(json, 'items') ? [] : readObjectList(json, 'items', (i) => BalanceTransaction.fromJson(i))),
     ), 'BalanceTransactionPageData');
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items.map((i) => i.toJson()), currentPage: this.currentPage, totalPages: this.totalPages,
-      pageSize: this.pageSize, totalCount: this.totalCount, hasPrevious: this.hasPrevious, hasNext: this.hasNext,
-    };
   }
 }
 

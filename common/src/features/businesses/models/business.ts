@@ -1,4 +1,5 @@
-import { MediaRef } from '../../media/models/media-ref';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
 import { StoreDetails } from '../../stores/models/store-details';
 import type { Fields } from '../../../models/record-fields';
 import { toWireInstant, tryParseInstant } from '../../../utils/date/app-date';
@@ -7,16 +8,15 @@ import {
   isAbsent,
   readInstant,
   readObjectList,
-  readOptionalObject,
   readOptionalString,
   readString,
   type JsonObject,
 } from '../../../utils/json/json-reader';
+import { definedStrings, readOptionalStrings } from '../../../utils/json/optional-strings';
 
 const optionalTextKeys = [
   'email', 'websiteUrl', 'instagramUrl', 'xUrl', 'facebookUrl', 'tikTokUrl', 'youTubeUrl', 'taxId', 'registrationNumber',
 ] as const;
-type OptionalTextKey = (typeof optionalTextKeys)[number];
 
 /** A business in full, as the current-user reply's memberships carry it. */
 export class Business {
@@ -45,16 +45,16 @@ export class Business {
 
   static fromJson(value: unknown): Business {
     return guardJson('Business.fromJson', value, (json) => {
-      const logo = readOptionalObject(json, 'logo');
-      const banner = readOptionalObject(json, 'banner');
-      const texts = Object.fromEntries(optionalTextKeys.map((k) => [k, readOptionalString(json, k)])) as Record<OptionalTextKey, string | undefined>;
+      const logo = readOptionalMediaRef(json, 'logo');
+      const banner = readOptionalMediaRef(json, 'banner');
+      const texts = readOptionalStrings(json, optionalTextKeys);
       const updatedAtText = readOptionalString(json, 'updatedAt');
       return new Business({
         id: readString(json, 'id'),
         name: readString(json, 'name'),
         description: readOptionalString(json, 'description'),
-        logo: logo === undefined ? undefined : MediaRef.fromJson(logo),
-        banner: banner === undefined ? undefined : MediaRef.fromJson(banner),
+        logo,
+        banner,
         ...texts,
         createdAt: readInstant(json, 'createdAt'),
         updatedAt: updatedAtText === undefined ? undefined : tryParseInstant(updatedAtText),
@@ -64,11 +64,7 @@ export class Business {
   }
 
   toJson(): JsonObject {
-    const texts: Record<string, string> = {};
-    for (const key of optionalTextKeys) {
-      const v = this[key];
-      if (v !== undefined) texts[key] = v;
-    }
+    const texts = definedStrings(this, optionalTextKeys);
     return {
       id: this.id,
       name: this.name,

@@ -1,5 +1,6 @@
-import { MediaRef } from '../../media/models/media-ref';
-import { guardJson, readObject, readOptionalObject, readOptionalString, readString, readStringList } from '../../../utils/json/json-reader';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
+import { guardJson, readObject, readOptionalString, readString, readStringList } from '../../../utils/json/json-reader';
 import { CampaignStoreInfo } from './campaign-store-info';
 
 /** The campaign detail page's data. */
@@ -17,9 +18,9 @@ export class CampaignCustomerDetail {
   static fromJson(value: unknown): CampaignCustomerDetail {
     return guardJson('CampaignCustomerDetail.fromJson', value, (json) => {
       readString(json, 'id'); // validated; the page knows the id from its route
-      const photo = readOptionalObject(json, 'photo');
+      const photo = readOptionalMediaRef(json, 'photo');
       return new CampaignCustomerDetail(
-        readString(json, 'title'), readOptionalString(json, 'description'), photo === undefined ? undefined : MediaRef.fromJson(photo),
+        readString(json, 'title'), readOptionalString(json, 'description'), photo,
         Object.freeze(readStringList(json, 'terms')), CampaignStoreInfo.fromJson(readObject(json, 'store')),
       );
     }, 'CampaignCustomerDetail');

@@ -1,5 +1,6 @@
-import { MediaRef } from '../../media/models/media-ref';
-import { guardJson, readOptionalObject, readOptionalString, readString } from '../../../utils/json/json-reader';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
+import { guardJson, readOptionalString, readString } from '../../../utils/json/json-reader';
 
 /** The store that runs a campaign; it carries no business id. */
 export class CampaignStoreInfo {
@@ -15,11 +16,10 @@ export class CampaignStoreInfo {
 
   static fromJson(value: unknown): CampaignStoreInfo {
     return guardJson('CampaignStoreInfo.fromJson', value, (json) => {
-      const logo = readOptionalObject(json, 'logo');
-      const banner = readOptionalObject(json, 'banner');
-      if (banner !== undefined) MediaRef.fromJson(banner); // validated, not kept
+      const logo = readOptionalMediaRef(json, 'logo');
+      readOptionalMediaRef(json, 'banner'); // validated, not kept
       return new CampaignStoreInfo(
-        readString(json, 'id'), readString(json, 'name'), logo === undefined ? undefined : MediaRef.fromJson(logo),
+        readString(json, 'id'), readString(json, 'name'), logo,
         readOptionalString(json, 'address'), readOptionalString(json, 'phoneNumber'),
       );
     }, 'CampaignStoreInfo');

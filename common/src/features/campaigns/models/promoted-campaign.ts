@@ -1,5 +1,6 @@
-import { MediaRef } from '../../media/models/media-ref';
-import { guardJson, guardJsonList, readOptionalObject, readString } from '../../../utils/json/json-reader';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
+import { guardJson, guardJsonList, readString } from '../../../utils/json/json-reader';
 
 /** One promoted campaign of the home page. */
 export class PromotedCampaign {
@@ -15,12 +16,11 @@ export class PromotedCampaign {
 
   static fromJson(value: unknown): PromotedCampaign {
     return guardJson('PromotedCampaign.fromJson', value, (json) => {
-      const photo = readOptionalObject(json, 'photo');
+      const photo = readOptionalMediaRef(json, 'photo');
       const storeName = readString(json, 'storeName');
-      const storeLogo = readOptionalObject(json, 'storeLogo');
-      if (storeLogo !== undefined) MediaRef.fromJson(storeLogo); // validated, not kept
+      readOptionalMediaRef(json, 'storeLogo'); // validated, not kept
       return new PromotedCampaign(
-        readString(json, 'id'), readString(json, 'title'), photo === undefined ? undefined : MediaRef.fromJson(photo),
+        readString(json, 'id'), readString(json, 'title'), photo,
         storeName, readString(json, 'businessName'),
       );
     }, 'PromotedCampaign');

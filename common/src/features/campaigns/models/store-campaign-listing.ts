@@ -1,5 +1,6 @@
-import { MediaRef } from '../../media/models/media-ref';
-import { guardJson, readOptionalObject, readString, type JsonObject } from '../../../utils/json/json-reader';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
+import { guardJson, readString, type JsonObject } from '../../../utils/json/json-reader';
 
 /** A campaign in a store's details (cached inside the store-details bundle). */
 export class StoreCampaignListing {
@@ -13,8 +14,8 @@ export class StoreCampaignListing {
 
   static fromJson(value: unknown): StoreCampaignListing {
     return guardJson('StoreCampaignListing.fromJson', value, (json) => {
-      const photo = readOptionalObject(json, 'photo');
-      return new StoreCampaignListing(readString(json, 'id'), readString(json, 'title'), photo === undefined ? undefined : MediaRef.fromJson(photo));
+      const photo = readOptionalMediaRef(json, 'photo');
+      return new StoreCampaignListing(readString(json, 'id'), readString(json, 'title'), photo);
     }, 'StoreCampaignListing');
   }
 

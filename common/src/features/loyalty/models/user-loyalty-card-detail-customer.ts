@@ -1,15 +1,13 @@
 import type { MediaRef } from '../../media/models/media-ref';
 import type { Fields } from '../../../models/record-fields';
-import { toWireInstant } from '../../../utils/date/app-date';
-import {
-  guardJson, isAbsent, readBool, readInt, readNumber, readOptionalInstant, readOptionalString, readString, type JsonObject,
-} from '../../../utils/json/json-reader';
-import { definedOnly, readOptionalMedia } from './card-json';
-import { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
+import { guardJson, isAbsent, readOptionalString, type JsonObject } from '../../../utils/json/json-reader';
+import { definedOnly } from './card-json';
+import type { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
 import { UserLoyaltyCardGift } from './user-loyalty-card-gift';
+import { readUserLoyaltyCardHead, userLoyaltyCardHeadEntries, type UserLoyaltyCardHead } from './user-loyalty-card-head';
 
 /** One card the customer holds, in full. */
-export class UserLoyaltyCardDetailCustomer {
+export class UserLoyaltyCardDetailCustomer implements UserLoyaltyCardHead {
   declare readonly userLoyaltyCardId: string;
   declare readonly loyaltyCardId: string;
   declare readonly businessId: string;
@@ -35,45 +33,17 @@ export class UserLoyaltyCardDetailCustomer {
 
   static fromJson(value: unknown): UserLoyaltyCardDetailCustomer {
     return guardJson('UserLoyaltyCardDetailCustomer.fromJson', value, (json) => new UserLoyaltyCardDetailCustomer({
-      userLoyaltyCardId: readString(json, 'userLoyaltyCardId'),
-      loyaltyCardId: readString(json, 'loyaltyCardId'),
-      businessId: readString(json, 'businessId'),
-      businessName: readString(json, 'businessName'),
-      businessLogo: readOptionalMedia(json, 'businessLogo'),
+      ...readUserLoyaltyCardHead(json),
       businessAddress: readOptionalString(json, 'businessAddress'),
-      storeId: readOptionalString(json, 'storeId'),
-      storeName: readOptionalString(json, 'storeName'),
-      storeLogo: readOptionalMedia(json, 'storeLogo'),
-      points: readInt(json, 'points'),
-      usageCount: readInt(json, 'usageCount'),
-      lastUsedAt: readOptionalInstant(json, 'lastUsedAt'),
-      visualStyle: LoyaltyCardVisualStyle.readFrom(json),
       gifts: isAbsent(json, 'gifts') ? [] : UserLoyaltyCardGift.listFromJson(json['gifts']),
-      redeemedCount: readInt(json, 'redeemedCount'),
-      progress: readNumber(json, 'progress'),
-      isActive: readBool(json, 'isActive'),
     }), 'UserLoyaltyCardDetailCustomer');
   }
 
   toJson(): JsonObject {
     return definedOnly({
-      userLoyaltyCardId: this.userLoyaltyCardId,
-      loyaltyCardId: this.loyaltyCardId,
-      businessId: this.businessId,
-      businessName: this.businessName,
-      businessLogo: this.businessLogo?.toJson(),
+      ...userLoyaltyCardHeadEntries(this),
       businessAddress: this.businessAddress,
-      storeId: this.storeId,
-      storeName: this.storeName,
-      storeLogo: this.storeLogo?.toJson(),
-      points: this.points,
-      usageCount: this.usageCount,
-      lastUsedAt: this.lastUsedAt === undefined ? undefined : toWireInstant(this.lastUsedAt),
-      ...this.visualStyle.toJson(),
       gifts: this.gifts.map((g) => g.toJson()),
-      redeemedCount: this.redeemedCount,
-      progress: this.progress,
-      isActive: this.isActive,
     });
   }
 }

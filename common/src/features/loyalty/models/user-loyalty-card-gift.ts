@@ -32,9 +32,6 @@ export class UserLoyaltyCardGift {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id, title: this.title, ...(this.description !== undefined ? { description: this.description } : {}),
-      cost: this.cost, sortOrder: this.sortOrder, isAffordable: this.isAffordable,
-    };
+    return { ...this.toCardGift().toJson(), isAffordable: this.isAffordable };
   }
 }

@@ -1,16 +1,13 @@
 import type { MediaRef } from '../../media/models/media-ref';
 import type { Fields } from '../../../models/record-fields';
-import { toWireInstant } from '../../../utils/date/app-date';
-import {
-  guardJson, isAbsent, readBool, readInt, readNumber, readObjectList, readOptionalInstant, readOptionalNumber,
-  readOptionalString, readString, type JsonObject,
-} from '../../../utils/json/json-reader';
-import { definedOnly, readOptionalMedia } from './card-json';
+import { guardJson, isAbsent, readInt, readObjectList, readOptionalNumber, type JsonObject } from '../../../utils/json/json-reader';
+import { definedOnly } from './card-json';
 import { LoyaltyCardGift } from './loyalty-card-gift';
-import { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
+import type { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
+import { readUserLoyaltyCardHead, userLoyaltyCardHeadEntries, type UserLoyaltyCardHead } from './user-loyalty-card-head';
 
 /** One entry of the wallet; also the card that enrolment returns. */
-export class UserLoyaltyCardSummary {
+export class UserLoyaltyCardSummary implements UserLoyaltyCardHead {
   declare readonly userLoyaltyCardId: string;
   declare readonly loyaltyCardId: string;
   declare readonly businessId: string;
@@ -37,24 +34,10 @@ export class UserLoyaltyCardSummary {
 
   static fromJson(value: unknown): UserLoyaltyCardSummary {
     return guardJson('UserLoyaltyCardSummary.fromJson', value, (json) => new UserLoyaltyCardSummary({
-      userLoyaltyCardId: readString(json, 'userLoyaltyCardId'),
-      loyaltyCardId: readString(json, 'loyaltyCardId'),
-      businessId: readString(json, 'businessId'),
-      businessName: readString(json, 'businessName'),
-      businessLogo: readOptionalMedia(json, 'businessLogo'),
-      storeId: readOptionalString(json, 'storeId'),
-      storeName: readOptionalString(json, 'storeName'),
-      storeLogo: readOptionalMedia(json, 'storeLogo'),
-      points: readInt(json, 'points'),
-      usageCount: readInt(json, 'usageCount'),
-      lastUsedAt: readOptionalInstant(json, 'lastUsedAt'),
-      visualStyle: LoyaltyCardVisualStyle.readFrom(json),
+      ...readUserLoyaltyCardHead(json),
       gifts: isAbsent(json, 'gifts') ? [] : LoyaltyCardGift.listFromJson(json['gifts']),
       giftCount: readInt(json, 'giftCount'),
-      redeemedCount: readInt(json, 'redeemedCount'),
-      progress: readNumber(json, 'progress'),
       nearestStoreDistanceMeters: readOptionalNumber(json, 'nearestStoreDistanceMeters'),
-      isActive: readBool(json, 'isActive'),
     }), 'UserLoyaltyCardSummary');
   }
 
@@ -65,24 +48,10 @@ export class UserLoyaltyCardSummary {
 
   toJson(): JsonObject {
     return definedOnly({
-      userLoyaltyCardId: this.userLoyaltyCardId,
-      loyaltyCardId: this.loyaltyCardId,
-      businessId: this.businessId,
-      businessName: this.businessName,
-      businessLogo: this.businessLogo?.toJson(),
-      storeId: this.storeId,
-      storeName: this.storeName,
-      storeLogo: this.storeLogo?.toJson(),
-      points: this.points,
-      usageCount: this.usageCount,
-      lastUsedAt: this.lastUsedAt === undefined ? undefined : toWireInstant(this.lastUsedAt),
-      ...this.visualStyle.toJson(),
+      ...userLoyaltyCardHeadEntries(this),
       gifts: this.gifts.map((g) => g.toJson()),
       giftCount: this.giftCount,
-      redeemedCount: this.redeemedCount,
-      progress: this.progress,
       nearestStoreDistanceMeters: this.nearestStoreDistanceMeters,
-      isActive: this.isActive,
     });
   }
 }

@@ -1,5 +1,6 @@
-import { MediaRef } from '../../media/models/media-ref';
-import { guardJson, readOptionalObject, type JsonObject } from '../../../utils/json/json-reader';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
+import { guardJson, type JsonObject } from '../../../utils/json/json-reader';
 import { tolerantText } from './tolerant-json';
 
 /** The short view of a store's business. Tolerant except for its images. */
@@ -16,14 +17,14 @@ export class StoreBusiness {
 
   static fromJson(value: unknown): StoreBusiness {
     return guardJson('StoreBusiness.fromJson', value, (json) => {
-      const logo = readOptionalObject(json, 'logo');
-      const banner = readOptionalObject(json, 'banner');
+      const logo = readOptionalMediaRef(json, 'logo');
+      const banner = readOptionalMediaRef(json, 'banner');
       return new StoreBusiness(
         tolerantText(json['id']),
         tolerantText(json['name']),
         tolerantText(json['description']),
-        logo === undefined ? undefined : MediaRef.fromJson(logo),
-        banner === undefined ? undefined : MediaRef.fromJson(banner),
+        logo,
+        banner,
       );
     });
   }

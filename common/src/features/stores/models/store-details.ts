@@ -1,4 +1,5 @@
-import { MediaRef } from '../../media/models/media-ref';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
 import type { Fields } from '../../../models/record-fields';
 import type { TimeOfDay } from '../../../models/time-of-day';
 import {
@@ -6,10 +7,10 @@ import {
   isJsonObject,
   readObjectList,
   readOptionalObject,
-  readOptionalString,
   isAbsent,
   type JsonObject,
 } from '../../../utils/json/json-reader';
+import { definedStrings, readOptionalStrings } from '../../../utils/json/optional-strings';
 import { computeStoreOpenStatus, weekdayOf } from '../utils/store-open-status';
 import { Schedule } from './schedule';
 import { StoreAttribute } from './store-attribute';
@@ -97,12 +98,9 @@ export class StoreDetails {
       const closures = Array.isArray(json['closures'])
         ? (json['closures'] as unknown[]).filter(isJsonObject).map((c) => ({ ...c }))
         : [];
-      const logo = readOptionalObject(json, 'logo');
-      const banner = readOptionalObject(json, 'banner');
-      const links = Object.fromEntries(optionalLinkKeys.map((k) => [k, readOptionalString(json, k)])) as Record<
-        (typeof optionalLinkKeys)[number],
-        string | undefined
-      >;
+      const logo = readOptionalMediaRef(json, 'logo');
+      const banner = readOptionalMediaRef(json, 'banner');
+      const links = readOptionalStrings(json, optionalLinkKeys);
       const attributes = isAbsent(json, 'attributes') ? [] : readObjectList(json, 'attributes', (a) => StoreAttribute.fromJson(a));
       const business = readOptionalObject(json, 'business');
       return new StoreDetails({
@@ -110,8 +108,8 @@ export class StoreDetails {
         businessId: tolerantText(json['businessId']),
         name: tolerantText(json['name']),
         description: tolerantText(json['description']),
-        logo: logo === undefined ? undefined : MediaRef.fromJson(logo),
-        banner: banner === undefined ? undefined : MediaRef.fromJson(banner),
+        logo,
+        banner,
         latitude: numberOrZero(json['latitude']),
         longitude: numberOrZero(json['longitude']),
         address: tolerantText(json['address']),
@@ -130,11 +128,7 @@ export class StoreDetails {
   }
 
   toJson(): JsonObject {
-    const links: Record<string, string> = {};
-    for (const key of optionalLinkKeys) {
-      const v = this[key];
-      if (v !== undefined) links[key] = v;
-    }
+    const links = definedStrings(this, optionalLinkKeys);
     return {
       id: this.id,
       businessId: this.businessId,

@@ -1,4 +1,5 @@
-import { MediaRef } from '../../media/models/media-ref';
+import type { MediaRef } from '../../media/models/media-ref';
+import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
 import type { Fields } from '../../../models/record-fields';
 import {
   asJsonObject,
@@ -47,8 +48,8 @@ export class Store {
 
   static fromJson(value: unknown): Store {
     const json = asJsonObject(value);
-    const logo = readOptionalObject(json, 'logo');
-    const banner = readOptionalObject(json, 'banner');
+    const logo = readOptionalMediaRef(json, 'logo');
+    const banner = readOptionalMediaRef(json, 'banner');
     const business = readOptionalObject(json, 'business');
     const createdAtText = readString(json, 'createdAt');
     const createdAt = tryParseInstant(createdAtText);
@@ -58,8 +59,8 @@ export class Store {
       id: readString(json, 'id'),
       businessId: readString(json, 'businessId'),
       name: readString(json, 'name'),
-      logo: logo === undefined ? undefined : MediaRef.fromJson(logo),
-      banner: banner === undefined ? undefined : MediaRef.fromJson(banner),
+      logo,
+      banner,
       business: business === undefined ? undefined : StoreBusiness.fromJson(business),
       address: readString(json, 'address'),
       latitude: readOptionalNumber(json, 'latitude'),

@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../colors/argb';
+import { cssColor, type Argb } from './argb';
 
 /** A point of a box on the scale -1 (left/top) to 1 (right/bottom). */
 export interface Alignment {

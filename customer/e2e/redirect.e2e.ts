@@ -1,0 +1,98 @@
+// The sign-in gate in the browser: deep links without a session, a guest attaching a taken phone,
+// and a new customer finishing the profile step.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { lastOtp, requestLog, resetStandIn } from './support/stand-in';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandIn();
+});
+
+async function codeFor(page: Page, localNumber: string, fullNumber: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
+  await field.click();
+  await field.pressSequentially(localNumber);
+  await page.getByRole('button', { name: 'Kodu gönder' }).click();
+  await page.getByRole('heading', { name: 'Kodu gir' }).waitFor();
+  await page.locator('[data-otp-box="0"]').click();
+  await page.keyboard.type(await lastOtp(fullNumber));
+}
+
+describe('the sign-in gate', () => {
+  it('sends a deep link without a session to "/auth"', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(`${baseUrl}/wallet`);
+    await page.waitForURL((url) => url.pathname === '/auth');
+    await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
+    await context.close();
+  });
+
+  it('lets a guest attach a phone on "/auth?mode=promote"; a taken number asks first, then signs in to its owner', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(baseUrl);
+    await page.waitForURL((url) => url.pathname === '/auth');
+    await page.getByRole('button', { name: 'Misafir olarak gez' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    // In-app navigation (the promotion sheet's, which is not built yet): a reload would start over
+    // at "/splash" and end on "/" for a guest.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/auth?mode=promote');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
+    expect(new URL(page.url()).search).toBe('?mode=promote');
+
+    await codeFor(page, '532 123 45 67', '+905321234567');
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Telefon zaten kayıtlı' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'İptal' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await page.getByRole('heading', { name: 'Kodu gir' }).isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Giriş yap' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    const attaches = await requestLog({ path: '/auth/attach-phone-to-guest', method: 'POST' });
+    expect(attaches.map((r) => r.status)).toEqual([409, 409]);
+    const logins = await requestLog({ path: '/auth/verify-login-otp', method: 'POST' });
+    expect(logins.map((r) => r.status)).toEqual([200]);
+    await context.close();
+  });
+
+  it('keeps a new customer on the profile step until name, e-mail and gender are given', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(baseUrl);
+    await page.waitForURL((url) => url.pathname === '/auth');
+    await codeFor(page, '555 000 11 22', '+905550001122');
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+    await page.getByRole('heading', { name: 'Kurulumunu tamamla' }).waitFor();
+
+    await page.getByRole('textbox', { name: 'Ad', exact: true }).fill('Deniz');
+    await page.getByRole('textbox', { name: 'Soyad', exact: true }).fill('Kaya');
+    await page.getByRole('textbox', { name: 'E-posta', exact: true }).fill('deniz@example.com');
+    const proceed = page.getByRole('button', { name: 'Devam et' });
+    expect(await proceed.getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('combobox', { name: /Cinsiyet/ }).click();
+    await page.getByRole('option').first().click();
+    await proceed.click();
+    await page.waitForURL((url) => url.pathname === '/');
+
+    const patches = await requestLog({ path: '/users/me', method: 'PATCH' });
+    expect(patches.map((r) => r.body)).toEqual([
+      { email: 'deniz@example.com', firstName: 'Deniz', lastName: 'Kaya', gender: 1 },
+    ]);
+    await context.close();
+  });
+});

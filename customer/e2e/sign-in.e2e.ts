@@ -1,0 +1,106 @@
+// Signing in as a new user would: by phone and the code the stand-in sent, or as a guest.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { lastOtp, requestLog, resetStandIn } from './support/stand-in';
+
+const ayse = '+905321234567';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandIn();
+});
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForURL((url) => url.pathname === '/auth');
+  await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
+}
+
+async function askForCode(page: Page, typed: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
+  await field.click();
+  await field.pressSequentially(typed);
+  await page.getByRole('button', { name: 'Kodu gönder' }).click();
+  await page.getByRole('heading', { name: 'Kodu gir' }).waitFor();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.locator('[data-otp-box="0"]').click();
+  await page.keyboard.type(code);
+}
+
+describe('signing in', () => {
+  it('by phone: "0 532 123 45 67" is sent as "+905321234567" and the printed code lands on "/"', async () => {
+    const { page, context } = await openPhone(browser);
+    await openSignIn(page);
+    const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
+    await field.click();
+    await field.pressSequentially('0 532 123 45 67');
+    expect(await field.inputValue()).toBe('532 123 4567');
+    await page.getByRole('button', { name: 'Kodu gönder' }).click();
+    await page.getByRole('heading', { name: 'Kodu gir' }).waitFor();
+
+    const sent = await requestLog({ path: '/auth/request-login-otp', method: 'POST' });
+    expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: ayse }]);
+
+    await typeCode(page, await lastOtp(ayse));
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('button', { name: 'Anasayfa' }).waitFor();
+    await page.getByRole('button', { name: 'QR' }).waitFor();
+    await context.close();
+  });
+
+  it('a wrong code shows the server message and keeps the code step', async () => {
+    const { page, context } = await openPhone(browser);
+    await openSignIn(page);
+    await askForCode(page, '5321234567');
+    const right = await lastOtp(ayse);
+    await typeCode(page, right === '000000' ? '111111' : '000000');
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+    await page.getByRole('alert').filter({ hasText: 'The code is wrong or has expired.' }).first().waitFor();
+    expect(path(page)).toBe('/auth');
+    expect(await page.getByRole('heading', { name: 'Kodu gir' }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('offers a new code after 30 s, for the same number', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.clock.install();
+    await openSignIn(page);
+    await askForCode(page, '5321234567');
+    const resendIn = page.getByRole('button', { name: /sn sonra tekrar gönder/ });
+    expect(await resendIn.textContent()).toContain('30 sn sonra tekrar gönder');
+    expect(await resendIn.isDisabled()).toBe(true);
+
+    await page.clock.runFor(29_000);
+    expect(await resendIn.textContent()).toContain('1 sn sonra tekrar gönder');
+    await page.clock.runFor(1_000);
+    const resend = page.getByRole('button', { name: 'Tekrar gönder' });
+    await resend.click();
+    await page.getByRole('button', { name: '30 sn sonra tekrar gönder' }).waitFor();
+    const sent = await requestLog({ path: '/auth/request-login-otp', method: 'POST' });
+    expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: ayse }, { phoneNumber: ayse }]);
+    await context.close();
+  });
+
+  it('as a guest lands on "/"', async () => {
+    const { page, context } = await openPhone(browser);
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Misafir olarak gez' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('button', { name: 'Anasayfa' }).waitFor();
+    const guests = await requestLog({ path: '/auth/request-guest-account', method: 'POST' });
+    expect(guests.map((r) => r.status)).toEqual([200]);
+    await context.close();
+  });
+});

@@ -1,0 +1,81 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { clearFaults, injectFault, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
+
+const ayse = '+905321234567';
+
+async function lastSeq(): Promise<number> {
+  return (await requestLog()).at(-1)?.seq ?? 0;
+}
+
+// History changes of the app are not navigations: poll the location itself.
+async function pathBecomes(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 15_000 });
+}
+
+describe('start-up in a browser', () => {
+  let browser: Browser;
+  // Closed after each test, also a failed one, so that no page of it keeps calling the stand-in.
+  const contexts: BrowserContext[] = [];
+  const phone = async () => {
+    const opened = await openPhone(browser);
+    contexts.push(opened.context);
+    return opened;
+  };
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  afterEach(async () => {
+    for (const context of contexts.splice(0)) await context.close();
+    await clearFaults();
+  });
+
+  it('registers the device once on a first start and reaches the sign-in route', async () => {
+    const { page } = await phone();
+    const since = await lastSeq();
+    await page.goto(baseUrl);
+    await pathBecomes(page, '/auth');
+    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0]?.headers['x-device-id']).toBeUndefined();
+    expect(registrations[0]?.headers['x-app']).toBe('customer');
+  });
+
+  it('with stored tokens loads the user and skips sign-in', async () => {
+    const tokens = await signInByPhone(ayse);
+    const { page, context } = await phone();
+    await seedStoredSession(context, { tokens });
+    const userLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/users/me', { timeout: 15_000 });
+    await page.goto(baseUrl);
+    await userLoaded;
+    await pathBecomes(page, '/');
+    const me = (await requestLog({ path: '/users/me', method: 'GET' })).filter(
+      (request) => request.headers['authorization'] === `Bearer ${tokens.accessToken}`,
+    );
+    expect(me).toHaveLength(1);
+    expect(me[0]?.status).toBe(200);
+    expect(me[0]?.headers['x-device-id']).toBeTruthy();
+    expect(new URL(page.url()).pathname).not.toBe('/auth');
+  });
+
+  it('shows the failure panel when the device cannot be registered, and the retry starts the app', async () => {
+    await injectFault({ path: '/devices', method: 'POST', status: 503 });
+    const { page } = await phone();
+    const since = await lastSeq();
+    await page.goto(baseUrl);
+    await page.getByText('Başlatılamadı').waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/splash');
+    await page.getByRole('button', { name: 'Yeniden dene' }).click();
+    await pathBecomes(page, '/auth');
+    expect(await page.getByText('Başlatılamadı').count()).toBe(0);
+    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
+    expect(registrations.map((request) => request.status)).toEqual([503, 200]);
+    // The retried chain sends each of its headers once (a second gate or device-id interceptor would not show
+    // here; the unit tests count the chain).
+    expect(registrations[1]?.headers['x-app-version']).not.toContain(',');
+  });
+});

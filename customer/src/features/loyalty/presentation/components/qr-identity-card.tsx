@@ -1,0 +1,57 @@
+import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { Gap } from '@orvel/common/components/general/gap';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { identificationCodeProvider } from '../../providers/identification-code-provider';
+import { QrCodeImage } from './qr-code-image';
+import { useQrCodeRequests } from './qr-code-request-pacing';
+import { qrIdentityDigitsVisibilityProvider } from './qr-identity-digits-visibility';
+import { QrIdentityDigitsRevealLink } from './qr-identity-digits-reveal-link';
+import { buildQrData, formatQrDigits } from './qr-identity-payload';
+import { QrIdentityRefreshButton } from './qr-identity-refresh-button';
+
+export interface QrIdentityCardProps {
+  readonly userId: string;
+}
+
+/** The signed-in customer's QR identity: the image, the optional digits, reveal and refresh, and the hints. */
+export function QrIdentityCard({ userId }: QrIdentityCardProps) {
+  const { ref, colors, textTheme, l10n } = useOrvelWidget();
+  const state = useWatch(identificationCodeProvider);
+  const digitsVisible = useWatch(qrIdentityDigitsVisibilityProvider);
+  const code = state.code;
+
+  useQrCodeRequests(
+    code !== undefined,
+    () => ref.read(identificationCodeProvider.notifier).requestCurrentCode(),
+    () => ref.read(identificationCodeProvider).code !== undefined,
+  );
+
+  const accent = cssColor(colors.secondaryAccent);
+  const faintAccent = cssColor(withOpacity(colors.secondaryAccent, 0.5));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <QrCodeImage data={buildQrData(code, userId)} foreground={colors.primaryText} background={colors.primaryBackground} />
+      <Gap size={16} />
+      {code !== undefined && digitsVisible && (
+        <>
+          <span style={{ ...textTheme.headlineMedium, letterSpacing: 4, color: cssColor(colors.primaryText) }}>
+            {formatQrDigits(code.code)}
+          </span>
+          <Gap size={4} />
+          <span style={{ ...textTheme.bodySmall, color: faintAccent }}>{l10n.qrIdentityCodeLabel}</span>
+          <Gap size={8} />
+        </>
+      )}
+      <div style={{ height: 60, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {code !== undefined && <QrIdentityDigitsRevealLink />}
+        <QrIdentityRefreshButton />
+      </div>
+      <span style={{ ...textTheme.bodyLarge, color: accent, fontWeight: 800, textAlign: 'center' }}>
+        {l10n.qrIdentityScanAtCheckout}
+      </span>
+      <Gap size={16} />
+      <span style={{ ...textTheme.labelLarge, color: faintAccent }}>{l10n.qrIdentityTapToClose}</span>
+    </div>
+  );
+}

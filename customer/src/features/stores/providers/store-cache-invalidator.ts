@@ -1,0 +1,21 @@
+import { Notifier } from '@orvel/common/container/notifier';
+import { notifierProvider } from '@orvel/common/container/provider';
+import { storeDetailsFetcherProvider } from './store-details-fetcher-provider';
+
+/**
+ * Drops one store's stored details and fetches them again, after something changed at the store (a scan,
+ * an enrolment). A member already showing the store keeps its copy until it refreshes.
+ */
+export class StoreCacheInvalidator extends Notifier<void> {
+  build(): void {}
+
+  /** Network failures are swallowed; a failed delete of the stored row reaches the caller. */
+  invalidate(businessId: string, storeId: string): Promise<void> {
+    return this.ref.read(storeDetailsFetcherProvider).invalidate({ businessId, storeId });
+  }
+}
+
+export const storeCacheInvalidatorProvider = notifierProvider<StoreCacheInvalidator, void>(
+  () => new StoreCacheInvalidator(),
+  { name: 'storeCacheInvalidatorProvider', keepAlive: true },
+);

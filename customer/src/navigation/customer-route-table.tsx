@@ -1,0 +1,152 @@
+// The route objects of the app, in the order they are matched. Each route's id is its name.
+import { Fragment, type ReactNode } from 'react';
+import { Outlet, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import { FadeTransitionPage } from '@orvel/common/components/transitions/fade-transition-page';
+import { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
+import { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
+import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
+import { AccountRedirectPage } from '../features/account/presentation/pages/account-redirect-page';
+import { AppSettingsPage } from '../features/account/presentation/pages/app-settings-page';
+import { DeleteAccountPage } from '../features/account/presentation/pages/delete-account-page';
+import { EmailChangePage } from '../features/account/presentation/pages/email-change-page';
+import { LegalWebViewPage } from '../features/account/presentation/pages/legal-web-view-page';
+import { NotificationPreferencesPage } from '../features/account/presentation/pages/notification-preferences-page';
+import { ProfileEditPage } from '../features/account/presentation/pages/profile-edit-page';
+import { ProfilePage } from '../features/account/presentation/pages/profile-page';
+import { AuthenticationPage } from '../features/authentication/presentation/pages/authentication-page';
+import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
+import { BalanceTransactionsPage } from '../features/balance/presentation/pages/balance-transactions-page';
+import { CampaignCustomerDetailPage } from '../features/campaign/presentation/pages/campaign-customer-detail-page';
+import { MyGiftDetailPage } from '../features/gifts/presentation/pages/my-gift-detail-page';
+import { MyGiftsPage } from '../features/gifts/presentation/pages/my-gifts-page';
+import { CustomerHistoryPage } from '../features/history/presentation/pages/customer-history-page';
+import { HomePage } from '../features/home/presentation/pages/home-page';
+import { CustomerActivityPage } from '../features/loyalty/presentation/pages/customer-activity-page';
+import { LoyaltyCardDetailPage } from '../features/loyalty/presentation/pages/loyalty-card-detail-page';
+import { QrPage } from '../features/loyalty/presentation/pages/qr-page';
+import { WalletPage } from '../features/loyalty/presentation/pages/wallet-page';
+import { NotificationsPage } from '../features/notifications/presentation/pages/notifications-page';
+import { ProductDetailPage } from '../features/stores/presentation/pages/product-detail-page';
+import { StoreDetailsPage } from '../features/stores/presentation/pages/store-details-page';
+import { StoresPage } from '../features/stores/presentation/pages/stores-page';
+import { CustomerSplashPage } from '../shared/presentation/pages/customer-splash-page';
+import { CustomerRoutes, type CustomerRoute } from './customer-routes';
+import { useRouteExtra } from './providers/use-route-extra';
+import { MainNavigationShell } from './shells/main-navigation-shell';
+
+/** A new location builds a new page, not an update of the old one. */
+function KeyedByLocation({ children }: { readonly children: ReactNode }) {
+  return <Fragment key={useLocation().key}>{children}</Fragment>;
+}
+
+function param(params: Readonly<Record<string, string | undefined>>, key: string): string {
+  return params[key] ?? '';
+}
+
+function AuthRoute() {
+  const [query] = useSearchParams();
+  return <AuthenticationPage mode={query.get('mode') === 'promote' ? AuthPageMode.promote : AuthPageMode.login} />;
+}
+
+function CampaignRoute() {
+  const params = useParams();
+  return (
+    <KeyedByLocation>
+      <CampaignCustomerDetailPage campaignId={param(params, 'campaignId')} />
+    </KeyedByLocation>
+  );
+}
+
+function GiftDetailRoute() {
+  const gift = useRouteExtra((value): value is GiftGrant => value instanceof GiftGrant);
+  return <MyGiftDetailPage giftGrantId={param(useParams(), 'giftGrantId')} gift={gift} />;
+}
+
+function StoreRoute() {
+  const params = useParams();
+  return <StoreDetailsPage businessId={param(params, 'businessId')} storeId={param(params, 'storeId')} />;
+}
+
+function ProductRoute() {
+  const params = useParams();
+  const product = useRouteExtra((value): value is CatalogProduct => value instanceof CatalogProduct);
+  return (
+    <ProductDetailPage
+      businessId={param(params, 'businessId')}
+      storeId={param(params, 'storeId')}
+      productId={param(params, 'productId')}
+      product={product}
+    />
+  );
+}
+
+function CardDetailRoute() {
+  const summary = useRouteExtra((value): value is UserLoyaltyCardSummary => value instanceof UserLoyaltyCardSummary);
+  return <LoyaltyCardDetailPage userLoyaltyCardId={param(useParams(), 'userLoyaltyCardId')} summary={summary} />;
+}
+
+function LegalRoute() {
+  return <LegalWebViewPage target={param(useParams(), 'target')} />;
+}
+
+const page = (route: CustomerRoute, element: ReactNode, path: string = route.path): RouteObject => ({
+  id: route.name,
+  path,
+  element,
+});
+
+/** A route whose own page is its index child, with pages pushed below it. */
+const parent = (route: CustomerRoute, path: string, index: ReactNode, children: RouteObject[]): RouteObject => ({
+  id: route.name,
+  path,
+  element: <Outlet />,
+  children: [{ index: true, element: index }, ...children],
+});
+
+/** The top-level routes and the shell, matched in this order. */
+export function customerRouteTable(): RouteObject[] {
+  const r = CustomerRoutes;
+  return [
+    page(
+      r.splash,
+      <KeyedByLocation>
+        <CustomerSplashPage />
+      </KeyedByLocation>,
+    ),
+    page(r.auth, <AuthRoute />),
+    page(r.notifications, <NotificationsPage />),
+    page(
+      r.qr,
+      <FadeTransitionPage>
+        <QrPage />
+      </FadeTransitionPage>,
+    ),
+    page(r.campaignDetail, <CampaignRoute />),
+    {
+      id: 'shell',
+      element: <MainNavigationShell />,
+      children: [
+        page(r.home, <HomePage />),
+        page(r.stores, <StoresPage />),
+        page(r.wallet, <WalletPage />),
+        page(r.customerActivity, <CustomerActivityPage />),
+        page(r.myGifts, <MyGiftsPage />),
+        page(r.myGiftDetail, <GiftDetailRoute />),
+        page(r.balanceTransactions, <BalanceTransactionsPage />),
+        page(r.customerHistory, <CustomerHistoryPage />),
+        parent(r.store, r.store.path, <StoreRoute />, [page(r.storeProduct, <ProductRoute />, 'product/:productId')]),
+        page(r.loyaltyCardDetail, <CardDetailRoute />),
+        parent(r.account, r.account.path, <AccountRedirectPage />, [
+          parent(r.accountProfile, 'profile', <ProfilePage />, [
+            page(r.accountProfileEdit, <ProfileEditPage />, 'edit'),
+            page(r.accountProfileEmail, <EmailChangePage />, 'email'),
+          ]),
+          page(r.accountSettings, <AppSettingsPage />, 'settings'),
+          page(r.accountNotifications, <NotificationPreferencesPage />, 'notifications'),
+          page(r.accountDelete, <DeleteAccountPage />, 'delete'),
+          page(r.accountLegal, <LegalRoute />, 'legal/:target'),
+        ]),
+      ],
+    },
+  ];
+}

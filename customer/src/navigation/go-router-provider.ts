@@ -1,0 +1,95 @@
+// The app's router: the route table under a root route whose loader runs the sign-in redirect
+// before every navigation, and again whenever start-up or the current user changes.
+import {
+  createBrowserRouter,
+  redirect,
+  type DataRouter,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import { BroadcastStream } from '@orvel/common/container/subscribable';
+import { provider } from '@orvel/common/container/provider';
+import type { Ref } from '@orvel/common/container/ref';
+import { currentUserProvider } from '../features/authentication/providers/current-user';
+import { authBootstrapProvider } from '../shared/providers/auth-bootstrap';
+import { customerAuthRedirect, isProfileComplete } from './customer-auth-redirect';
+import { customerRouteTable } from './customer-route-table';
+import { customerRootRoute } from './customer-root-route';
+import { clientLoggingNavigationObserver } from './observers/client-logging-navigation-observer';
+import { NavigationLocationListener } from './observers/navigation-location-listener';
+import { navigationObserversProvider } from './observers/navigation-observer';
+
+export const redirectLimit = 5;
+
+/** More redirects in a row than the limit: the rule does not settle. */
+export class RedirectLimitExceededException extends Error {
+  constructor(readonly location: string) {
+    super(`Redirect limit of ${redirectLimit} exceeded at ${location}`);
+    this.name = 'RedirectLimitExceededException';
+  }
+}
+
+export interface CustomerRouterOptions {
+  /** Tests pass a memory router; the app runs on the browser's history. */
+  readonly createRouter?: (routes: RouteObject[]) => DataRouter;
+  readonly routes?: () => RouteObject[];
+  /** Where a location must go instead; the sign-in rule unless a test replaces it. */
+  readonly rule?: (ref: Ref, location: string) => string | undefined;
+}
+
+/** The sign-in rule applied to the bootstrap state and the current user of this moment. */
+export function signInRule(ref: Ref, location: string): string | undefined {
+  const phase = ref.read(authBootstrapProvider).phase;
+  const user = ref.read(currentUserProvider).user;
+  return customerAuthRedirect(
+    isProfileComplete(user),
+    user !== undefined,
+    phase === 'initializing' || phase === 'failed',
+    user?.isGuest ?? false,
+    location,
+  );
+}
+
+export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = {}): DataRouter {
+  let redirectsInARow = 0;
+
+  // Reads, not watches: the refresh signal below re-runs this when either source changes.
+  const signInRedirect = ({ request }: LoaderFunctionArgs): null => {
+    const url = new URL(request.url);
+    const location = `${url.pathname}${url.search}`;
+    const target = (options.rule ?? signInRule)(ref, location);
+    if (target === undefined) {
+      redirectsInARow = 0;
+      return null;
+    }
+    redirectsInARow += 1;
+    if (redirectsInARow > redirectLimit) {
+      redirectsInARow = 0;
+      throw new RedirectLimitExceededException(location);
+    }
+    throw redirect(target);
+  };
+
+  const routes = [customerRootRoute(signInRedirect, (options.routes ?? customerRouteTable)())];
+  const router = (options.createRouter ?? createBrowserRouter)(routes);
+
+  const refresh = new BroadcastStream<void>();
+  refresh.subscribe(() => void router.revalidate());
+  ref.listen(authBootstrapProvider, () => refresh.emit());
+  ref.listen(currentUserProvider, () => refresh.emit());
+  const breadcrumbs = clientLoggingNavigationObserver();
+  const observers = [...(breadcrumbs === undefined ? [] : [breadcrumbs]), ...ref.read(navigationObserversProvider)];
+  const locations = new NavigationLocationListener(router, observers);
+
+  ref.onDispose(() => {
+    locations.dispose();
+    refresh.close();
+    router.dispose();
+  });
+  return router;
+}
+
+/** The router factory; `main` and start-up may install it as an override of `goRouterProvider`. */
+export const goRouter = (ref: Ref): DataRouter => createCustomerRouter(ref);
+
+export const goRouterProvider = provider<DataRouter>(goRouter, { name: 'goRouterProvider', keepAlive: true });

@@ -1,0 +1,65 @@
+// The frame of every tab page: the page fills the screen and the two bars float over it; pages
+// read the room the bars take from CustomerShellInsets.
+import { Outlet, useLocation } from 'react-router';
+import { cssColor } from '@orvel/common/colors/argb';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useScreenMetrics } from '@orvel/common/extensions/size-build-context';
+import { CustomerRoutes, locationOf } from '../customer-routes';
+import { Navbar } from '../components/navbar';
+import { ShellTopBar } from '../components/shell-top-bar';
+import { useCustomerNavigator } from '../providers/use-customer-navigator';
+import { CustomerShellInsets } from './customer-shell-insets';
+import { bottomSpacing, shellInsetsFor, topSpacing } from './shell-spacing';
+
+/** The navigation bar stays away from the account pages. */
+export function showsNavbar(path: string): boolean {
+  return !path.startsWith(CustomerRoutes.account.path);
+}
+
+export function MainNavigationShell() {
+  const { colors } = useOrvelWidget();
+  const path = useLocation().pathname;
+  const navigator = useCustomerNavigator();
+  const screen = useScreenMetrics();
+  const navbarShown = showsNavbar(path);
+  const insets = shellInsetsFor(screen, navbarShown);
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        background: cssColor(colors.primaryBackground),
+      }}
+    >
+      {/* Own layer: the bars' animations do not repaint the page. */}
+      <div
+        data-shell-page
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', contain: 'paint', isolation: 'isolate' }}
+      >
+        <CustomerShellInsets top={insets.top} bottom={insets.bottom}>
+          <Outlet />
+        </CustomerShellInsets>
+      </div>
+      <ShellTopBar path={path} top={topSpacing(screen)} onBack={navigator.pop} />
+      <div
+        data-navbar-shown={navbarShown}
+        inert={!navbarShown}
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: bottomSpacing(screen),
+          transform: `translateY(${navbarShown ? 0 : 200}px)`,
+          transition: 'transform 300ms ease-out',
+        }}
+      >
+        <Navbar
+          path={path}
+          onTabTap={(tabPath) => navigator.go(tabPath)}
+          onQrTap={() => navigator.push(locationOf(CustomerRoutes.qr))}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GateInterceptor } from '@orvel/common/features/app-version-gate/utils/gate-interceptor';
+import { AuthInterceptor } from '@orvel/common/features/authentication/utils/auth-interceptor';
+import { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
+import { DeviceIdInterceptor } from '@orvel/common/features/authentication/utils/device-id-interceptor';
+import type { HttpClient } from '@orvel/common/services/http/http-client';
+import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
+import { authBootstrapProvider } from '../providers/auth-bootstrap';
+import { initializationServiceProvider } from '../providers/initialization-service-provider';
+import { type TestApp, testApp } from './start-up-fixture';
+
+let standIn: StandIn;
+let app: TestApp | undefined;
+beforeAll(async () => {
+  standIn = await StandIn.start();
+});
+afterAll(() => standIn.close());
+afterEach(async () => {
+  app?.dispose();
+  app = undefined;
+  await standIn.reset();
+});
+
+function chainKinds(client: HttpClient): string[] {
+  return client.interceptors.toArray().map((interceptor) => interceptor.constructor.name);
+}
+
+function count(client: HttpClient, kind: abstract new (...args: never[]) => unknown): number {
+  return client.interceptors.toArray().filter((interceptor) => interceptor instanceof kind).length;
+}
+
+describe('start-up', () => {
+  it('opens the database with the cache table and index, registers the device once and is ready', async () => {
+    app = testApp(standIn);
+    await app.start();
+    expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
+    const schema = await app.databases[0]?.query<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE name IN ('last_response_cache', 'idx_last_response_cache_lru') ORDER BY name",
+    );
+    expect(schema?.map((row) => row.name)).toEqual(['idx_last_response_cache_lru', 'last_response_cache']);
+    const registrations = await standIn.requests('/devices', 'POST');
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0]?.headers['x-device-id']).toBeUndefined();
+    expect(registrations[0]?.headers['x-build-number']).toBe('7');
+    expect(app.preferences.getString('deviceId')).not.toBeNull();
+    const kinds = chainKinds(app.client);
+    expect(kinds.slice(0, 2)).toEqual(['AuthInterceptor', 'DeviceIdInterceptor']);
+    expect(kinds.at(-1)).toBe('GateInterceptor');
+  });
+
+  it('shows the failure of the device registration and, retried, adds no interceptor twice', async () => {
+    app = testApp(standIn);
+    await standIn.fault({ path: '/devices', status: 503 });
+    await app.start();
+    const failed = app.container.read(authBootstrapProvider);
+    expect(failed.phase).toBe('failed');
+    expect(failed.error).toContain('Failed to create device');
+
+    await app.container.read(initializationServiceProvider).retry();
+    expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
+    expect(await standIn.requests('/devices', 'POST')).toHaveLength(2);
+    expect([AuthInterceptor, DeviceIdInterceptor, GateInterceptor].map((kind) => count(app!.client, kind))).toEqual([1, 1, 1]);
+    expect(chainKinds(app.client).slice(0, 2)).toEqual(['AuthInterceptor', 'DeviceIdInterceptor']);
+    expect(chainKinds(app.client).at(-1)).toBe('GateInterceptor');
+  });
+
+  it('fails before the version gate when the database cannot be opened, and the retry adds it', async () => {
+    let attempts = 0;
+    app = testApp(standIn, {
+      openDatabase: () => {
+        attempts += 1;
+        return attempts === 1 ? Promise.reject(new Error('disk I/O error')) : openNodeSqlJsDatabase(1);
+      },
+    });
+    await app.start();
+    expect(app.container.read(authBootstrapProvider)).toMatchObject({ phase: 'failed', error: 'Error: disk I/O error' });
+    expect(count(app.client, GateInterceptor)).toBe(0);
+    await app.container.read(initializationServiceProvider).retry();
+    expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
+    expect(count(app.client, GateInterceptor)).toBe(1);
+  });
+
+  it('keeps the rows of an existing database file on the next start', async () => {
+    const database = await openNodeSqlJsDatabase(1);
+    app = testApp(standIn, { openDatabase: () => Promise.resolve(database) });
+    await app.start();
+    await database.execute("INSERT INTO last_response_cache VALUES ('k', '{}', 1, 1)");
+    app.dispose();
+    app = testApp(standIn, { openDatabase: () => Promise.resolve(database), preferences: { deviceId: 'kept' } });
+    await standIn.reset();
+    await app.start();
+    expect(await database.query('SELECT key FROM last_response_cache')).toEqual([{ key: 'k' }]);
+  });
+});
