@@ -1,6 +1,9 @@
 // Prints the app's figures (not a pass/fail test): cold start of the built app to the sign-in page,
 // the stand-in's scan push to the confirmation on screen (median of 10 runs each, headless chromium),
 // and the gzipped JavaScript the first page loads. Built and served as the browser tests are.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { preview } from 'vite';
 import { ensureChromium } from './ensure-chromium';
 import { freePort, run, startBackground, waitForHttp } from './run';
@@ -10,11 +13,14 @@ const chromium = ensureChromium();
 const serverPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 
-await run('npx', ['vite', 'build', 'customer', '--mode', 'local-server', '--logLevel', 'warn'], {
+// A build of its own, outside customer/dist, so that a browser test run at the same time keeps its files.
+const outDir = mkdtempSync(join(tmpdir(), 'orvel-bench-'));
+await run('npx', ['vite', 'build', 'customer', '--mode', 'local-server', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
   env: { ...process.env, VITE_LOCAL_API_URL: serverUrl },
 });
 
-const server = startBackground('npx', ['tsx', 'local-server/src/main.ts'], {
+// tsx itself, not through npx: npx does not pass the final SIGTERM on, and the server would outlive the run.
+const server = startBackground(process.execPath, ['node_modules/.bin/tsx', 'local-server/src/main.ts'], {
   env: { ...process.env, ORVEL_SERVER_PORT: String(serverPort), ORVEL_QUIET: '1' },
 });
 await waitForHttp(`${serverUrl}/`);
@@ -23,6 +29,7 @@ const web = await preview({
   configFile: 'customer/vite.config.ts',
   mode: 'local-server',
   preview: { port: 0, host: '127.0.0.1' },
+  build: { outDir },
   logLevel: 'warn',
 });
 const baseUrl = web.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
@@ -73,5 +80,6 @@ try {
   await browser.close();
   await web.close();
   server.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -11,7 +11,8 @@ await run('npx', ['vite', 'build', 'customer', '--mode', 'local-server', '--logL
   env: { ...process.env, ORVEL_E2E: '1', VITE_LOCAL_API_URL: serverUrl },
 });
 
-const server = startBackground('npx', ['tsx', 'local-server/src/main.ts'], {
+// Run by node itself (not through npx) so that stopping this one process stops the server.
+const server = startBackground(process.execPath, ['--import', 'tsx', 'local-server/src/main.ts'], {
   env: { ...process.env, ORVEL_SERVER_PORT: String(serverPort), ORVEL_QUIET: '1' },
 });
 await waitForHttp(`${serverUrl}/`);

@@ -4,7 +4,7 @@ import { startBackground, waitForHttp } from './run';
 
 const serverPort = Number(process.env.ORVEL_SERVER_PORT ?? 5000);
 const serverUrl = `http://127.0.0.1:${serverPort}`;
-startBackground('npx', ['tsx', 'local-server/src/main.ts'], {
+startBackground(process.execPath, ['--import', 'tsx', 'local-server/src/main.ts'], {
   env: { ...process.env, ORVEL_SERVER_PORT: String(serverPort) },
 });
 await waitForHttp(`${serverUrl}/`);

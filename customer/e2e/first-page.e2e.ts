@@ -11,10 +11,11 @@ describe('the app in a browser', () => {
     await browser.close();
   });
 
-  it('opens and shows its first page', async () => {
-    const { page, context } = await openPhone(browser);
+  it('opens on the splash and moves on to sign-in without console errors', async () => {
+    const { page, context, consoleErrors } = await openPhone(browser);
     await page.goto(baseUrl);
-    await expect(page.getByText('Orvel').first().isVisible()).resolves.toBe(true);
+    await page.waitForURL((url) => url.pathname === '/auth');
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -1,27 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone, serverUrl } from './support/browser';
-import { control, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { waitForPath } from './support/app-location';
+import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { control, lastRequestSeq, registerDevice, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
 
 const mehmet = '+905551112233';
-
-async function pathBecomes(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 15_000 });
-}
-
-async function lastSeq(): Promise<number> {
-  return (await requestLog()).at(-1)?.seq ?? 0;
-}
-
-async function registerDevice(): Promise<string> {
-  const response = await fetch(`${serverUrl}/devices`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fcmToken: '', model: 'e2e', osVersion: '1', platform: 3 }),
-  });
-  const envelope = (await response.json()) as { data: { device: { id: string } } };
-  return envelope.data.device.id;
-}
 
 describe('a stored session in a browser', () => {
   let browser: Browser;
@@ -48,7 +31,7 @@ describe('a stored session in a browser', () => {
     const { page, context } = await phone();
     await seedStoredSession(context, { tokens, deviceId });
     await page.goto(baseUrl);
-    await pathBecomes(page, '/auth');
+    await waitForPath(page, '/auth');
     expect(await page.getByText('Başlatılamadı').count()).toBe(0);
     const stored = await page.evaluate(() => ({
       accessToken: localStorage.getItem('capacitor-storage_accessToken'),
@@ -61,11 +44,11 @@ describe('a stored session in a browser', () => {
     const tokens = await signInByPhone(mehmet);
     const deviceId = await registerDevice();
     await control('POST', '/devices/revoke', { deviceId });
-    const since = await lastSeq();
+    const since = await lastRequestSeq();
     const { page, context } = await phone();
     await seedStoredSession(context, { tokens, deviceId });
     await page.goto(baseUrl);
-    await pathBecomes(page, '/auth');
+    await waitForPath(page, '/auth');
     const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.headers['x-device-id']).toBeUndefined();

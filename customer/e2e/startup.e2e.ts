@@ -1,18 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { waitForPath } from './support/app-location';
 import { baseUrl, launchBrowser, openPhone } from './support/browser';
-import { clearFaults, injectFault, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
+import { clearFaults, injectFault, lastRequestSeq, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
 
 const ayse = '+905321234567';
-
-async function lastSeq(): Promise<number> {
-  return (await requestLog()).at(-1)?.seq ?? 0;
-}
-
-// History changes of the app are not navigations: poll the location itself.
-async function pathBecomes(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 15_000 });
-}
 
 describe('start-up in a browser', () => {
   let browser: Browser;
@@ -36,9 +28,9 @@ describe('start-up in a browser', () => {
 
   it('registers the device once on a first start and reaches the sign-in route', async () => {
     const { page } = await phone();
-    const since = await lastSeq();
+    const since = await lastRequestSeq();
     await page.goto(baseUrl);
-    await pathBecomes(page, '/auth');
+    await waitForPath(page, '/auth');
     const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.headers['x-device-id']).toBeUndefined();
@@ -52,7 +44,7 @@ describe('start-up in a browser', () => {
     const userLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/users/me', { timeout: 15_000 });
     await page.goto(baseUrl);
     await userLoaded;
-    await pathBecomes(page, '/');
+    await waitForPath(page, '/');
     const me = (await requestLog({ path: '/users/me', method: 'GET' })).filter(
       (request) => request.headers['authorization'] === `Bearer ${tokens.accessToken}`,
     );
@@ -65,12 +57,12 @@ describe('start-up in a browser', () => {
   it('shows the failure panel when the device cannot be registered, and the retry starts the app', async () => {
     await injectFault({ path: '/devices', method: 'POST', status: 503 });
     const { page } = await phone();
-    const since = await lastSeq();
+    const since = await lastRequestSeq();
     await page.goto(baseUrl);
     await page.getByText('Başlatılamadı').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/splash');
     await page.getByRole('button', { name: 'Yeniden dene' }).click();
-    await pathBecomes(page, '/auth');
+    await waitForPath(page, '/auth');
     expect(await page.getByText('Başlatılamadı').count()).toBe(0);
     const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
     expect(registrations.map((request) => request.status)).toEqual([503, 200]);

@@ -21,17 +21,21 @@ declare global {
 
 export async function measureColdStart(browser: Browser, baseUrl: string): Promise<ColdStartRun> {
   const { page, context } = await openPhone(browser);
-  await context.addInitScript((heading: string) => {
-    const seen = (): boolean =>
-      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some((h) => h.textContent?.trim() === heading);
-    const observer = new MutationObserver(() => {
-      if (window.__orvelSignInShownAt !== undefined || !seen()) return;
-      observer.disconnect();
-      // The frame that puts it on screen.
-      requestAnimationFrame(() => setTimeout(() => (window.__orvelSignInShownAt = performance.now()), 0));
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, signInHeading);
+  // Given as text: the script runner names the functions it compiles, and the page has no such helper.
+  await context.addInitScript({
+    content: `(() => {
+      const heading = ${JSON.stringify(signInHeading)};
+      const observer = new MutationObserver(() => {
+        if (window.__orvelSignInShownAt !== undefined) return;
+        const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
+        if (![...headings].some((h) => h.textContent.trim() === heading)) return;
+        observer.disconnect();
+        // The frame that puts it on screen.
+        requestAnimationFrame(() => setTimeout(() => { window.__orvelSignInShownAt = performance.now(); }, 0));
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    })();`,
+  });
 
   const loads: Promise<{ path: string; body: Buffer } | undefined>[] = [];
   const origin = new URL(baseUrl).origin;

@@ -181,3 +181,14 @@ export async function clientLogBatches(): Promise<ClientLogBatch[]> {
 export async function clearClientLogs(): Promise<void> {
   await control('DELETE', '/client-logs');
 }
+
+/** The sequence number of the newest logged request, to look only at what comes after it. */
+export async function lastRequestSeq(): Promise<number> {
+  return (await requestLog()).at(-1)?.seq ?? 0;
+}
+
+/** Registers a device on the server directly, as an earlier run of the app would have; yields its id. */
+export async function registerDevice(): Promise<string> {
+  const data = await api<{ device: { id: string } }>('/devices', { fcmToken: '', model: 'e2e', osVersion: '1', platform: 3 });
+  return data.device.id;
+}

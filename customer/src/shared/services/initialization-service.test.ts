@@ -5,6 +5,8 @@ import { StandIn } from '@orvel/common/features/authentication/utils/auth-sessio
 import { DeviceIdInterceptor } from '@orvel/common/features/authentication/utils/device-id-interceptor';
 import type { HttpClient } from '@orvel/common/services/http/http-client';
 import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
+import { hubAccessTokenReaderProvider } from '@orvel/common/services/transactional-hub/hub-access-token-reader-provider';
+import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { authBootstrapProvider } from '../providers/auth-bootstrap';
 import { initializationServiceProvider } from '../providers/initialization-service-provider';
 import { type TestApp, testApp } from './start-up-fixture';
@@ -90,5 +92,13 @@ describe('start-up', () => {
     await standIn.reset();
     await app.start();
     expect(await database.query('SELECT key FROM last_response_cache')).toEqual([{ key: 'k' }]);
+  });
+
+  it('swaps the database in without rebuilding what the other root overrides feed, such as the hub service', async () => {
+    app = testApp(standIn, { secure: { accessToken: 'stored-token' } });
+    const hub = app.container.read(transactionalHubProvider);
+    await app.start();
+    expect(app.container.read(transactionalHubProvider)).toBe(hub);
+    expect(await app.container.read(hubAccessTokenReaderProvider)()).toBe('stored-token');
   });
 });

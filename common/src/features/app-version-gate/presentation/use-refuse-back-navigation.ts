@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /** While mounted, the system back gesture (Android) and the browser's back button do nothing. */
@@ -8,9 +9,8 @@ export function useRefuseBackNavigation(): void {
     let removeNative: (() => void) | undefined;
     let cancelled = false;
     if (Capacitor.isNativePlatform()) {
-      void import('@capacitor/app').then(async ({ App }) => {
-        const handle = await App.addListener('backButton', () => undefined);
-        if (cancelled) await handle.remove();
+      void App.addListener('backButton', () => undefined).then((handle) => {
+        if (cancelled) void handle.remove();
         else removeNative = () => void handle.remove();
       });
     }

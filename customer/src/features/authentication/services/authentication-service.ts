@@ -1,4 +1,5 @@
 import type { Ref } from '@orvel/common/container/ref';
+import { storeDetailsCachePrefix } from '@orvel/common/utils/cache/store-details-cache-prefix';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import type { AttachPhoneToGuestResponse } from '@orvel/common/features/authentication/models/dtos/guest-account';
 import type { RequestDeleteOtpResponse, VerifyDeleteOtpResponse } from '@orvel/common/features/authentication/models/dtos/delete-otp';
@@ -21,7 +22,6 @@ import type { LocalAuthenticationRepository } from '../repositories/local-authen
 import type { RemoteAuthenticationRepository } from '../repositories/remote-authentication-repository';
 
 /** The cached rows that belong to the signed-in user: the store details. */
-export const userScopedCachePrefix = 'store_details:';
 
 /**
  * The one service of the session: every sign-in operation, the token refresh, logout, account deletion and the
@@ -264,7 +264,7 @@ export class AuthenticationService {
   }
 
   private clearUserScopedCache(): Promise<void> {
-    return this.ref.read(lastResponseCacheProvider).deleteByPrefix(userScopedCachePrefix);
+    return this.ref.read(lastResponseCacheProvider).deleteByPrefix(storeDetailsCachePrefix);
   }
 
   private currentUser() {

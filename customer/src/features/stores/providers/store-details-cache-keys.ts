@@ -1,3 +1,5 @@
+import { storeDetailsCachePrefix } from '@orvel/common/utils/cache/store-details-cache-prefix';
+
 /** The two ids that name one store's details, as the fetcher and the provider family take them. */
 export interface StoreDetailsArgs {
   readonly businessId: string;
@@ -9,7 +11,7 @@ export interface StoreDetailsArgs {
  * device challenge and account deletion delete them all by that prefix.
  */
 export const StoreDetailsCacheKeys = {
-  prefix: 'store_details:',
+  prefix: storeDetailsCachePrefix,
   /** Signed out, `userId` is "anon". */
   forStore: (businessId: string, storeId: string, userId: string): string =>
     `${StoreDetailsCacheKeys.prefix}${userId}:${businessId}:${storeId}`,

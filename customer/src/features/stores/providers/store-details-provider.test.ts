@@ -1,5 +1,5 @@
 // The per-user store details cache over a real sql.js database, the real client and the stand-in server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AsyncValue } from '@orvel/common/container/async-value';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { User } from '@orvel/common/features/authentication/models/user';
@@ -7,11 +7,14 @@ import { appUnderTest, type AppUnderTest, StandIn } from '@orvel/common/features
 import type { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
 import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
+import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { appDatabaseProvider } from '@orvel/common/utils/cache/app-database-provider';
 import type { CachedState } from '@orvel/common/utils/cache/cached-state';
 import { createLastResponseCacheSchema } from '@orvel/common/utils/cache/last-response-cache';
 import { currentUserProvider } from '../../authentication/providers/current-user';
+import { RemoteCustomerStoreDetailsRepository } from '../repositories/remote-customer-store-details-repository';
+import { remoteCustomerStoreDetailsRepositoryProvider } from '../repositories/remote-customer-store-details-repository-provider';
 import { storeCacheInvalidatorProvider } from './store-cache-invalidator';
 import { storeDetailsProvider } from './store-details-provider';
 import { storePrefetcherProvider } from './store-prefetcher';
@@ -182,5 +185,47 @@ describe('StoreCacheInvalidator', () => {
     await standIn.fault({ path: detailsPath, status: 500 });
     await expect(container.read(storeCacheInvalidatorProvider.notifier).invalidate(businessId, storeId)).resolves.toBeUndefined();
     expect(await storedKeys()).toEqual([]);
+  });
+});
+
+describe('the fetcher of store details', () => {
+  /** The container again, with the details endpoint replaced by `getStoreDetails`. */
+  function withDetails(getStoreDetails: RemoteCustomerStoreDetailsRepository['getStoreDetails']): void {
+    container.dispose();
+    container = new ProviderContainer({
+      overrides: [
+        appDatabaseProvider.overrideWithValue(db),
+        remoteCustomerStoreDetailsRepositoryProvider.overrideWithValue(
+          Object.assign(Object.create(RemoteCustomerStoreDetailsRepository.prototype) as RemoteCustomerStoreDetailsRepository, {
+            getStoreDetails,
+          }),
+        ),
+      ],
+    });
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('tries a store with nothing stored five times, 1, 2, 4 and 8 s apart, then stops', async () => {
+    const asked: number[] = [];
+    withDetails(() => {
+      asked.push(Date.now());
+      return Promise.reject(new GenericException({ code: 'UNKNOWN_ERROR' }));
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const page = openPage();
+    for (let i = 0; i < 60; i += 1) await vi.advanceTimersByTimeAsync(1000);
+    expect(page.shown.map(label)).toEqual(['loading', 'cold:1', 'cold:2', 'cold:3', 'cold:4', 'cold:5']);
+    expect(asked.slice(1).map((at, i) => Math.round((at - (asked[i] ?? 0)) / 1000))).toEqual([1, 2, 4, 8]);
+    page.close();
+  });
+
+  it('keeps 50 stores when 60 are prefetched', async () => {
+    const bundle = await new RemoteCustomerStoreDetailsRepository(app.client).getStoreDetails(businessId, storeId);
+    withDetails(() => Promise.resolve(bundle));
+    for (let i = 0; i < 60; i += 1) await container.read(storePrefetcherProvider.notifier).prefetch(businessId, `store-${i}`);
+    expect(await storedKeys()).toHaveLength(50);
   });
 });

@@ -10,7 +10,7 @@ describe('the country choices', () => {
     ]);
     const rest = choices.slice(2).map((c) => c.name);
     expect(rest).toEqual([...rest].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(rest).toContain('Türkiye');
+    expect(choices.slice(2).some((c) => c.code === 'TR')).toBe(true);
   });
 
   it.each([
