@@ -26,6 +26,28 @@ describe('card records', () => {
     expect(UserLoyaltyCardSummary.fromJson(card.toJson())).toEqual(card);
   });
 
+  const styleKeys = [
+    'backgroundColor', 'backgroundFillMode', 'backgroundGradientStartColor', 'backgroundGradientDirection',
+    'backgroundDecorationColor', 'backgroundDecorationStyle', 'rewardAccentColor', 'progressIndicatorStyle', 'showBusinessIcon',
+  ];
+  it.each([
+    [
+      'a wallet entry',
+      () => UserLoyaltyCardSummary.fromJson(summaryJson).toJson(),
+      ['userLoyaltyCardId', 'loyaltyCardId', 'businessId', 'businessName', 'businessLogo', 'storeId', 'storeName', 'storeLogo',
+        'points', 'usageCount', 'lastUsedAt', ...styleKeys, 'gifts', 'giftCount', 'redeemedCount', 'progress',
+        'nearestStoreDistanceMeters', 'isActive'],
+    ],
+    [
+      'a card detail',
+      () => UserLoyaltyCardDetailCustomer.fromJson(cardDetailJson).toJson(),
+      ['userLoyaltyCardId', 'loyaltyCardId', 'businessId', 'businessName', 'businessLogo', 'businessAddress', 'storeId', 'storeName',
+        'points', 'usageCount', 'lastUsedAt', ...styleKeys, 'gifts', 'redeemedCount', 'progress', 'isActive'],
+    ],
+  ])('writes %s in wire key order', (_label, write, keys) => {
+    expect(Object.keys(write())).toEqual(keys);
+  });
+
   it.each([
     'userLoyaltyCardId', 'loyaltyCardId', 'businessId', 'businessName', 'points', 'usageCount', 'giftCount', 'redeemedCount',
     'progress', 'isActive', 'backgroundColor', 'backgroundDecorationStyle', 'progressIndicatorStyle',

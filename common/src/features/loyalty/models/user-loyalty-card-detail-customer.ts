@@ -40,10 +40,11 @@ export class UserLoyaltyCardDetailCustomer implements UserLoyaltyCardHead {
   }
 
   toJson(): JsonObject {
-    return definedOnly({
-      ...userLoyaltyCardHeadEntries(this),
-      businessAddress: this.businessAddress,
-      gifts: this.gifts.map((g) => g.toJson()),
-    });
+    return definedOnly(
+      userLoyaltyCardHeadEntries(this, {
+        afterBusinessLogo: { businessAddress: this.businessAddress },
+        afterStyle: { gifts: this.gifts.map((g) => g.toJson()) },
+      }),
+    );
   }
 }

@@ -46,14 +46,25 @@ export function readUserLoyaltyCardHead(json: JsonObject): UserLoyaltyCardHead {
   };
 }
 
+/** Where a view's own keys sit among the head's: the writers keep the wire order of each view's table. */
+export interface UserLoyaltyCardExtraEntries {
+  readonly afterBusinessLogo?: Record<string, unknown>;
+  readonly afterStyle?: Record<string, unknown>;
+  readonly afterProgress?: Record<string, unknown>;
+}
+
 /** The head's entries, unset ones as undefined: pass the whole record through `definedOnly`. */
-export function userLoyaltyCardHeadEntries(card: UserLoyaltyCardHead): Record<string, unknown> {
+export function userLoyaltyCardHeadEntries(
+  card: UserLoyaltyCardHead,
+  extra: UserLoyaltyCardExtraEntries = {},
+): Record<string, unknown> {
   return {
     userLoyaltyCardId: card.userLoyaltyCardId,
     loyaltyCardId: card.loyaltyCardId,
     businessId: card.businessId,
     businessName: card.businessName,
     businessLogo: card.businessLogo?.toJson(),
+    ...extra.afterBusinessLogo,
     storeId: card.storeId,
     storeName: card.storeName,
     storeLogo: card.storeLogo?.toJson(),
@@ -61,8 +72,10 @@ export function userLoyaltyCardHeadEntries(card: UserLoyaltyCardHead): Record<st
     usageCount: card.usageCount,
     lastUsedAt: card.lastUsedAt === undefined ? undefined : toWireInstant(card.lastUsedAt),
     ...card.visualStyle.toJson(),
+    ...extra.afterStyle,
     redeemedCount: card.redeemedCount,
     progress: card.progress,
+    ...extra.afterProgress,
     isActive: card.isActive,
   };
 }

@@ -47,11 +47,11 @@ export class UserLoyaltyCardSummary implements UserLoyaltyCardHead {
   }
 
   toJson(): JsonObject {
-    return definedOnly({
-      ...userLoyaltyCardHeadEntries(this),
-      gifts: this.gifts.map((g) => g.toJson()),
-      giftCount: this.giftCount,
-      nearestStoreDistanceMeters: this.nearestStoreDistanceMeters,
-    });
+    return definedOnly(
+      userLoyaltyCardHeadEntries(this, {
+        afterStyle: { gifts: this.gifts.map((g) => g.toJson()), giftCount: this.giftCount },
+        afterProgress: { nearestStoreDistanceMeters: this.nearestStoreDistanceMeters },
+      }),
+    );
   }
 }
