@@ -48,12 +48,13 @@ export class InitializationService {
 
   private async run(): Promise<void> {
     try {
+      await this.closePreviousDatabase();
       const database = await this.ref.read(databaseOpenerProvider)(databaseFileName, databaseVersion);
+      this.database = database;
       // "IF NOT EXISTS": a database made by an earlier start keeps its table, index and rows.
       await createLastResponseCacheSchema(database);
       this.ref.read(sharedPreferencesProvider);
       this.ref.read(appRootProvider).installDatabase(database);
-      this.replaceDatabase(database);
 
       const appInfo = this.ref.read(appInfoProvider.notifier);
       const [appVersion, buildNumber] = await Promise.all([appInfo.appVersion, appInfo.appBuildNumber]);
@@ -81,12 +82,18 @@ export class InitializationService {
     }
   }
 
-  /** A retry opens the file again; the handle it replaces is closed once nothing uses it. */
-  private replaceDatabase(database: AppDatabase): void {
+  /**
+   * A retry opens the file again. The handle of the earlier run is closed first: the native plugin keeps one
+   * connection per file, so closing the old handle after the new open would close the new one with it.
+   */
+  private async closePreviousDatabase(): Promise<void> {
     const previous = this.database;
-    this.database = database;
-    if (previous !== undefined && previous !== database) {
-      previous.close().catch((error: unknown) => OrvelLogger.warning(`Closing the previous database failed: ${String(error)}`));
+    this.database = undefined;
+    if (previous === undefined) return;
+    try {
+      await previous.close();
+    } catch (error) {
+      OrvelLogger.warning(`Closing the previous database failed: ${String(error)}`);
     }
   }
 }

@@ -11,7 +11,7 @@ import {
   type JsonObject,
 } from '../../../utils/json/json-reader';
 import { definedStrings, readOptionalStrings } from '../../../utils/json/optional-strings';
-import { computeStoreOpenStatus, weekdayOf } from '../utils/store-open-status';
+import { computeStoreOpenStatus, openingWindowAt } from '../utils/store-open-status';
 import { Schedule } from './schedule';
 import { StoreAttribute } from './store-attribute';
 import { StoreBusiness } from './store-business';
@@ -79,8 +79,11 @@ export class StoreDetails {
     return hourText(this.todaysHours(new Date()).close);
   }
 
+  /** Today's pair, or the previous evening's overnight window while it still keeps the store open. */
   todaysHours(now: Date): { readonly open: TimeOfDay | undefined; readonly close: TimeOfDay | undefined } {
-    return this.schedule === undefined ? { open: undefined, close: undefined } : this.schedule.hoursOf(weekdayOf(now));
+    if (this.schedule === undefined) return { open: undefined, close: undefined };
+    const { open, close } = openingWindowAt(this.schedule, now);
+    return { open, close };
   }
 
   get workingHours(): readonly WorkingHoursRow[] {

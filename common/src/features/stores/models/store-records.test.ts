@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AttributeIcon } from '../../../enums/attribute-icon';
 import { StoreSort } from '../../../enums/store-sort';
 import { JsonFormatException } from '../../../exceptions/json-format-exception';
@@ -85,6 +85,24 @@ describe('StoreDetails', () => {
     expect(d.workingHours.map((r) => r.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const bare = StoreDetails.fromJson({ ...storeDetailsJson, schedule: null });
     expect([bare.isOpen, bare.todaysOpeningHourString, bare.todaysClosingHourString, bare.workingHours]).toEqual([false, '-:-', '-:-', []]);
+  });
+
+  describe('the badge times around an overnight window (Friday 18:00-02:00, Saturday 10:00-24:00)', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // 10 January 2025 is a Friday; local constructors keep the wall clock under any TZ.
+    it.each([
+      ['Friday 23:00', new Date(2025, 0, 10, 23, 0), true, '18:00', '02:00'],
+      ['Saturday 01:00, still the Friday night', new Date(2025, 0, 11, 1, 0), true, '18:00', '02:00'],
+      ['Saturday 03:00, closed until the morning', new Date(2025, 0, 11, 3, 0), false, '10:00', '24:00'],
+      ['Sunday 01:00, after a day that closes at 24:00', new Date(2025, 0, 12, 1, 0), false, '-:-', '-:-'],
+    ])('%s', (_label, now, open, opening, closing) => {
+      vi.useFakeTimers({ now });
+      const d = StoreDetails.fromJson(storeDetailsJson);
+      expect([d.isOpen, d.todaysOpeningHourString, d.todaysClosingHourString]).toEqual([open, opening, closing]);
+    });
   });
 });
 

@@ -11,14 +11,27 @@ export type ClockZone = 'local' | 'utc';
  * makes the store open, the summary carries that window's times. An equal open and close is no window.
  */
 export function computeStoreOpenStatus(schedule: Schedule, moment: Date, zone: ClockZone = 'local'): StoreScheduleSummary {
+  const window = openingWindowAt(schedule, moment, zone);
+  return summary(window.isOpen, window.open, window.close);
+}
+
+/**
+ * The day's pair that decides the status at `moment`: the previous day's overnight window while its tail
+ * keeps the store open, else the moment's own day. The store page's "open until" reads its close from it.
+ */
+export function openingWindowAt(
+  schedule: Schedule,
+  moment: Date,
+  zone: ClockZone = 'local',
+): { readonly isOpen: boolean; readonly open: TimeOfDay | undefined; readonly close: TimeOfDay | undefined } {
   const weekday = weekdayOf(moment, zone);
   const minute = zone === 'utc' ? moment.getUTCHours() * 60 + moment.getUTCMinutes() : moment.getHours() * 60 + moment.getMinutes();
   const today = schedule.hoursOf(weekday);
   const yesterday = schedule.hoursOf(weekday === 1 ? 7 : weekday - 1);
 
-  if (isWithinToday(today.open, today.close, minute)) return summary(true, today.open, today.close);
-  if (isWithinOvernightTail(yesterday.open, yesterday.close, minute)) return summary(true, yesterday.open, yesterday.close);
-  return summary(false, today.open, today.close);
+  if (isWithinToday(today.open, today.close, minute)) return { isOpen: true, ...today };
+  if (isWithinOvernightTail(yesterday.open, yesterday.close, minute)) return { isOpen: true, ...yesterday };
+  return { isOpen: false, ...today };
 }
 
 /** 1 for Monday to 7 for Sunday (JavaScript counts Sunday 0). */

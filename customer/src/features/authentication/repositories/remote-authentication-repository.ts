@@ -126,8 +126,7 @@ export class RemoteAuthenticationRepository
   /** Reads no envelope; only a refused or failed request is an error. */
   async logout(): Promise<void> {
     try {
-      // Its failure is only logged by the caller, so the server's message is not toasted either.
-      await this.client.post('/auth/logout', { body: {}, extra: { suppressMessages: true } });
+      await this.client.post('/auth/logout', { body: {} });
     } catch (error) {
       if (!isRequestError(error)) return;
       const response = requestErrorResponse(error);
