@@ -4,7 +4,9 @@ import { AuthInterceptor } from '@orvel/common/features/authentication/utils/aut
 import { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
 import { DeviceIdInterceptor } from '@orvel/common/features/authentication/utils/device-id-interceptor';
 import type { HttpClient } from '@orvel/common/services/http/http-client';
+import type { AppDatabase } from '@orvel/common/platform/app-database';
 import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
+import { lastResponseCacheProvider } from '@orvel/common/utils/cache/last-response-cache-provider';
 import { hubAccessTokenReaderProvider } from '@orvel/common/services/transactional-hub/hub-access-token-reader-provider';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { authBootstrapProvider } from '../providers/auth-bootstrap';
@@ -80,6 +82,46 @@ describe('start-up', () => {
     await app.container.read(initializationServiceProvider).retry();
     expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
     expect(count(app.client, GateInterceptor)).toBe(1);
+  });
+
+  it('after a retry keeps a working database where the platform holds one connection per file', async () => {
+    // As the native plugin: a second open of the file hands out the same connection, and closing any handle
+    // closes that connection.
+    let connection: AppDatabase | undefined;
+    const openShared = async (): Promise<AppDatabase> => {
+      connection ??= await openNodeSqlJsDatabase(1);
+      const held = connection;
+      const close = async (): Promise<void> => {
+        await held.close();
+        if (connection === held) connection = undefined;
+      };
+      return new Proxy(held, {
+        get: (target, key) => {
+          if (key === 'close') return close;
+          const value: unknown = Reflect.get(target, key);
+          return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+        },
+      });
+    };
+    app = testApp(standIn, { openDatabase: openShared });
+    await standIn.fault({ path: '/devices', status: 503 });
+    await app.start();
+    expect(app.container.read(authBootstrapProvider).phase).toBe('failed');
+    await app.container.read(initializationServiceProvider).retry();
+    expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
+    const cache = app.container.read(lastResponseCacheProvider);
+    await cache.save('store_details:u:b:s', { name: 'a' });
+    expect((await cache.read('store_details:u:b:s'))?.json).toEqual({ name: 'a' });
+  });
+
+  it('goes on without the package facts when the platform cannot read them', async () => {
+    app = testApp(standIn, { appInfo: { read: () => Promise.reject(new Error('getInfo unavailable')) } });
+    await app.start();
+    expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
+    expect(count(app.client, GateInterceptor)).toBe(1);
+    const [registration] = await standIn.requests('/devices', 'POST');
+    expect(registration?.headers['x-app']).toBe('customer');
+    expect(registration?.headers['x-app-version'] ?? '').toBe('');
   });
 
   it('keeps the rows of an existing database file on the next start', async () => {

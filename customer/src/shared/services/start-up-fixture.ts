@@ -5,7 +5,7 @@ import { Environment } from '@orvel/common/constants/environment';
 import type { ProviderContainer } from '@orvel/common/container/provider-container';
 import type { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
-import { FixedAppInfoReader } from '@orvel/common/platform/app-info';
+import { type AppInfoReader, FixedAppInfoReader } from '@orvel/common/platform/app-info';
 import { FixedDeviceInfoReader } from '@orvel/common/platform/device-info';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { MemorySecureStore } from '@orvel/common/platform/memory-secure-store';
@@ -36,6 +36,7 @@ export function testApp(
     readonly preferences?: Readonly<Record<string, string>>;
     readonly secure?: Readonly<Record<string, string>>;
     readonly openDatabase?: DatabaseOpener;
+    readonly appInfo?: AppInfoReader;
   } = {},
 ): TestApp {
   OrvelLogger.writesToConsole = false;
@@ -56,7 +57,9 @@ export function testApp(
       appEnvironmentProvider.overrideWithValue(Environment.local),
       dioProvider.overrideWithValue(client),
       databaseOpenerProvider.overrideWithValue(opener),
-      appInfoReaderProvider.overrideWithValue(new FixedAppInfoReader({ versionName: '1.0.0', buildNumber: '7' })),
+      appInfoReaderProvider.overrideWithValue(
+        options.appInfo ?? new FixedAppInfoReader({ versionName: '1.0.0', buildNumber: '7' }),
+      ),
       deviceInfoReaderProvider.overrideWithValue(new FixedDeviceInfoReader()),
     ],
   });

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type Toast, setToastPresenter } from '@orvel/common/components/toast/toast';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { PhoneAlreadyTakenException } from '@orvel/common/exceptions/phone-already-taken-exception';
 import { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
@@ -80,6 +81,18 @@ describe('RemoteAuthenticationRepository', () => {
     await expect(repository().logout()).rejects.toMatchObject({ code: '500' });
     await standIn.fault({ path: '/auth/logout', status: 200, body: 'not an envelope' });
     await expect(repository().logout()).resolves.toBeUndefined();
+  });
+
+  it('lets the shared client toast a refused logout like any other call', async () => {
+    const shown: Toast[] = [];
+    const detach = setToastPresenter((toast) => shown.push(toast));
+    try {
+      await standIn.fault({ path: '/auth/logout', status: 500, body: { message: 'down', messages: ['Sunucu hatası'] } });
+      await expect(repository().logout()).rejects.toMatchObject({ message: 'down', code: '500' });
+      await vi.waitFor(() => expect(shown).toContainEqual({ kind: 'error', title: 'Hata', description: 'Sunucu hatası' }));
+    } finally {
+      detach();
+    }
   });
 
   it('deletes the account with the confirmation header, reading nothing of the reply', async () => {
