@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone, type PhonePage } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, type PhonePage } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
 import {
   clearClientLogs,
   clearFaults,
@@ -50,23 +51,12 @@ async function waitForQueue(page: Page, expected: string[] | null): Promise<void
 }
 
 describe('client error logging in a browser', () => {
-  let browser: Browser;
+  const openPhone = phoneSuite({ resetStandIn: true, afterPhonesClosed: resetStandIn });
   let phone: PhonePage;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
-    await resetStandIn();
     await clearClientLogs();
-    phone = await openPhone(browser);
-  });
-  afterEach(async () => {
-    await phone.context.close();
-    await resetStandIn();
+    phone = await openPhone();
   });
 
   it('sends an uncaught error at once as one event with its breadcrumbs and no Authorization without a token', async () => {

@@ -1,24 +1,20 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
 
 const outputDir = join(process.cwd(), 'test-output', 'design-gallery');
 const galleryUrl = `${process.env.ORVEL_E2E_BASE_URL ?? baseUrl}/e2e/gallery/gallery.html`;
 
 describe('the design gallery in a browser', () => {
-  let browser: Browser;
+  const openPhone = phoneSuite();
   beforeAll(async () => {
-    browser = await launchBrowser();
     await mkdir(outputDir, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser.close();
   });
 
   it('draws splash, loaders and cards in both palettes, keeps cards at 16:9 and logs no errors', async () => {
-    const { page, context, consoleErrors } = await openPhone(browser);
+    const { page, consoleErrors } = await openPhone();
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto(galleryUrl);
     await page.waitForSelector('[data-gallery-ready]');
@@ -44,6 +40,5 @@ describe('the design gallery in a browser', () => {
     const cards = await page.locator('[data-decoration]').count();
     expect(cards).toBeGreaterThanOrEqual(2 * 12);
     expect(consoleErrors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { phoneSuite } from './support/phone-suite';
+import { openSignInPage } from './support/sign-in-page';
 
 describe('the app in a browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const openPhone = phoneSuite();
 
   it('opens on the splash and moves on to sign-in without console errors', async () => {
-    const { page, context, consoleErrors } = await openPhone(browser);
-    await page.goto(baseUrl);
-    await page.waitForURL((url) => url.pathname === '/auth');
+    const { page, consoleErrors } = await openPhone();
+    await openSignInPage(page);
     expect(consoleErrors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // The stored language in the browser: every catalogue language shows its own texts, Arabic lays the page out
 // right to left, and a code the catalogue lacks shows Turkish.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../../common/src/localization/app-localizations';
 import { AppLocalizationsAr } from '../../common/src/localization/app-localizations-ar';
 import { AppLocalizationsAz } from '../../common/src/localization/app-localizations-az';
@@ -11,8 +11,10 @@ import { AppLocalizationsFr } from '../../common/src/localization/app-localizati
 import { AppLocalizationsJa } from '../../common/src/localization/app-localizations-ja';
 import { AppLocalizationsRu } from '../../common/src/localization/app-localizations-ru';
 import { AppLocalizationsTr } from '../../common/src/localization/app-localizations-tr';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
-import { lastOtp, resetStandIn } from './support/stand-in';
+import { navigateInApp } from './support/app-location';
+import { phoneSuite } from './support/phone-suite';
+import { askForCode, continueAsGuest, openSignInPage, typeCode } from './support/sign-in-page';
+import { lastOtp } from './support/stand-in';
 
 interface LanguageCase {
   /** What the preferences hold under "language". */
@@ -39,35 +41,16 @@ const cases: readonly LanguageCase[] = [
 const takenLocal = '532 123 45 67';
 const takenPhone = '+905321234567';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandIn();
-});
+const openPhone = phoneSuite({ resetStandIn: true });
 
 /** From the sign-in page, as a guest, to the phone-conflict dialog; every control is found by its text in `l10n`. */
 async function meetPhoneConflict(page: Page, l10n: AppLocalizations): Promise<void> {
-  await page.goto(baseUrl);
-  await page.waitForURL((url) => url.pathname === '/auth');
-  await page.getByRole('button', { name: l10n.customerAuthGuestContinue }).click();
-  await page.waitForURL((url) => url.pathname === '/');
+  await openSignInPage(page);
+  await continueAsGuest(page, l10n);
   // In-app navigation: a reload would start over at "/splash" and end on "/" for a guest.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/auth?mode=promote');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  const field = page.getByRole('textbox', { name: l10n.customerAuthPhoneTitle });
-  await field.click();
-  await field.pressSequentially(takenLocal);
-  await page.getByRole('button', { name: l10n.customerAuthPhoneContinue }).click();
-  await page.getByRole('heading', { name: l10n.customerAuthOtpTitle }).waitFor();
-  await page.locator('[data-otp-box="0"]').click();
-  await page.keyboard.type(await lastOtp(takenPhone));
+  await navigateInApp(page, '/auth?mode=promote');
+  await askForCode(page, takenLocal, l10n);
+  await typeCode(page, await lastOtp(takenPhone));
   await page.getByRole('button', { name: l10n.customerAuthOtpVerify }).click();
 }
 
@@ -79,7 +62,7 @@ describe('the stored language', () => {
   });
 
   it.each(cases)('stored $stored shows the texts of $lang, laid out $dir', async ({ stored, texts, lang, dir }) => {
-    const { page, context } = await openPhone(browser);
+    const { page, context } = await openPhone();
     await context.addInitScript((code: string) => localStorage.setItem('CapacitorStorage.language', code), stored);
 
     await meetPhoneConflict(page, texts);
@@ -96,6 +79,5 @@ describe('the stored language', () => {
       computed: getComputedStyle(document.body).direction,
     }));
     expect(root).toEqual({ lang, dir, computed: dir });
-    await context.close();
   });
 });

@@ -1,16 +1,17 @@
 // The QR identity at the counter, tried as a new customer would: sign in as a guest, open the QR page,
 // let the stand-in's counter read the code, and watch the confirmation.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
 import { readShownQr, waitForShownQr } from './support/qr-reader';
+import { continueAsGuest, openSignInPage } from './support/sign-in-page';
 import {
   hubConnectionsOf,
   identificationCodeOf,
   playCounterScan,
   refuseHub,
   requestLog,
-  resetStandIn,
   standInUsers,
 } from './support/stand-in';
 
@@ -18,34 +19,13 @@ const codePrefix = 'OrvelCode_';
 const scannedStore = { businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda' };
 const detailsPath = `/businesses/${scannedStore.businessId}/stores/${scannedStore.storeId}/details`;
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandIn();
-});
 // Closed also after a failure: a page left open would keep reconnecting its hub into the next test.
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-
-async function phone() {
-  const opened = await openPhone(browser);
-  contexts.push(opened.context);
-  return opened;
-}
+const openPhone = phoneSuite({ resetStandIn: true });
 
 /** Signs in from the sign-in page as a guest and returns the new guest's id. */
 async function signInAsGuest(page: Page, known: readonly string[] = []): Promise<string> {
-  await page.goto(baseUrl);
-  await page.waitForURL((url) => url.pathname === '/auth');
-  await page.getByRole('button', { name: 'Misafir olarak gez' }).click();
-  await page.waitForURL((url) => url.pathname === '/');
+  await openSignInPage(page);
+  await continueAsGuest(page);
   const guests = (await standInUsers()).filter((user) => user.isGuest && !known.includes(user.id));
   expect(guests).toHaveLength(1);
   return guests[0]?.id ?? '';
@@ -71,7 +51,7 @@ async function negotiations(): Promise<number> {
 
 describe('the QR identity page', () => {
   it('shows the issued code as its QR, confirms the counter scan with the store, and refetches that store once', async () => {
-    const { page, consoleErrors } = await phone();
+    const { page, consoleErrors } = await openPhone();
     const guest = await signInAsGuest(page);
     await openQrPage(page);
     const { payload } = await shownCodeOf(page, guest);
@@ -96,7 +76,7 @@ describe('the QR identity page', () => {
   });
 
   it("never shows the first user's code to the next user, whose hub connection is their own", async () => {
-    const { page } = await phone();
+    const { page } = await openPhone();
     const first = await signInAsGuest(page);
     await openQrPage(page);
     const { payload: firstPayload } = await shownCodeOf(page, first);
@@ -121,7 +101,7 @@ describe('the QR identity page', () => {
   });
 
   it('paces its code requests while the hub refuses connections for 30 s, then shows the code', { timeout: 120_000 }, async () => {
-    const { page } = await phone();
+    const { page } = await openPhone();
     await refuseHub(30);
     const refusedAt = Date.now();
     const before = await negotiations();

@@ -1,53 +1,36 @@
 // The sign-in gate in the browser: deep links without a session, a guest attaching a taken phone,
 // and a new customer finishing the profile step.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
-import { lastOtp, requestLog, resetStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { navigateInApp } from './support/app-location';
+import { baseUrl } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
+import { askForCode, continueAsGuest, openSignInPage, typeCode } from './support/sign-in-page';
+import { lastOtp, requestLog } from './support/stand-in';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandIn();
-});
+const openPhone = phoneSuite({ resetStandIn: true });
 
 async function codeFor(page: Page, localNumber: string, fullNumber: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
-  await field.click();
-  await field.pressSequentially(localNumber);
-  await page.getByRole('button', { name: 'Kodu gönder' }).click();
-  await page.getByRole('heading', { name: 'Kodu gir' }).waitFor();
-  await page.locator('[data-otp-box="0"]').click();
-  await page.keyboard.type(await lastOtp(fullNumber));
+  await askForCode(page, localNumber);
+  await typeCode(page, await lastOtp(fullNumber));
 }
 
 describe('the sign-in gate', () => {
   it('sends a deep link without a session to "/auth"', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page } = await openPhone();
     await page.goto(`${baseUrl}/wallet`);
     await page.waitForURL((url) => url.pathname === '/auth');
     await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
-    await context.close();
   });
 
   it('lets a guest attach a phone on "/auth?mode=promote"; a taken number asks first, then signs in to its owner', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(baseUrl);
-    await page.waitForURL((url) => url.pathname === '/auth');
-    await page.getByRole('button', { name: 'Misafir olarak gez' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    const { page } = await openPhone();
+    await openSignInPage(page);
+    await continueAsGuest(page);
 
     // In-app navigation (the promotion sheet's, which is not built yet): a reload would start over
     // at "/splash" and end on "/" for a guest.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/auth?mode=promote');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await navigateInApp(page, '/auth?mode=promote');
     await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
     expect(new URL(page.url()).search).toBe('?mode=promote');
 
@@ -68,13 +51,11 @@ describe('the sign-in gate', () => {
     expect(attaches.map((r) => r.status)).toEqual([409, 409]);
     const logins = await requestLog({ path: '/auth/verify-login-otp', method: 'POST' });
     expect(logins.map((r) => r.status)).toEqual([200]);
-    await context.close();
   });
 
   it('keeps a new customer on the profile step until name, e-mail and gender are given', async () => {
-    const { page, context } = await openPhone(browser);
-    await page.goto(baseUrl);
-    await page.waitForURL((url) => url.pathname === '/auth');
+    const { page } = await openPhone();
+    await openSignInPage(page);
     await codeFor(page, '555 000 11 22', '+905550001122');
     await page.getByRole('button', { name: 'Doğrula' }).click();
     await page.getByRole('heading', { name: 'Kurulumunu tamamla' }).waitFor();
@@ -93,6 +74,5 @@ describe('the sign-in gate', () => {
     expect(patches.map((r) => r.body)).toEqual([
       { email: 'deniz@example.com', firstName: 'Deniz', lastName: 'Kaya', gender: 1 },
     ]);
-    await context.close();
   });
 });

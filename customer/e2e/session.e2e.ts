@@ -1,34 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { waitForPath } from './support/app-location';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { baseUrl } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
 import { control, lastRequestSeq, registerDevice, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
 
 const mehmet = '+905551112233';
 
 describe('a stored session in a browser', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  const phone = async () => {
-    const opened = await openPhone(browser);
-    contexts.push(opened.context);
-    return opened;
-  };
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    for (const context of contexts.splice(0)) await context.close();
-  });
+  const openPhone = phoneSuite();
 
   it('that the server refuses ends at sign-in, not on the failure panel, and keeps the device id', async () => {
     const tokens = await signInByPhone(mehmet);
     const deviceId = await registerDevice();
     await control('POST', '/tokens/expire', { phone: mehmet, kind: 'both' });
-    const { page, context } = await phone();
+    const { page, context } = await openPhone();
     await seedStoredSession(context, { tokens, deviceId });
     await page.goto(baseUrl);
     await waitForPath(page, '/auth');
@@ -45,7 +30,7 @@ describe('a stored session in a browser', () => {
     const deviceId = await registerDevice();
     await control('POST', '/devices/revoke', { deviceId });
     const since = await lastRequestSeq();
-    const { page, context } = await phone();
+    const { page, context } = await openPhone();
     await seedStoredSession(context, { tokens, deviceId });
     await page.goto(baseUrl);
     await waitForPath(page, '/auth');

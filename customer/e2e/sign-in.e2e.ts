@@ -1,46 +1,24 @@
 // Signing in as a new user would: by phone and the code the stand-in sent, or as a guest.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
-import { lastOtp, requestLog, resetStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phoneSuite } from './support/phone-suite';
+import { askForCode, continueAsGuest, openSignInPage, typeCode } from './support/sign-in-page';
+import { lastOtp, requestLog } from './support/stand-in';
 
 const ayse = '+905321234567';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandIn();
-});
+const openPhone = phoneSuite({ resetStandIn: true });
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.waitForURL((url) => url.pathname === '/auth');
+  await openSignInPage(page);
   await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
-}
-
-async function askForCode(page: Page, typed: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
-  await field.click();
-  await field.pressSequentially(typed);
-  await page.getByRole('button', { name: 'Kodu gönder' }).click();
-  await page.getByRole('heading', { name: 'Kodu gir' }).waitFor();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.locator('[data-otp-box="0"]').click();
-  await page.keyboard.type(code);
 }
 
 describe('signing in', () => {
   it('by phone: "0 532 123 45 67" is sent as "+905321234567" and the printed code lands on "/"', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page } = await openPhone();
     await openSignIn(page);
     const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
     await field.click();
@@ -57,11 +35,10 @@ describe('signing in', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('button', { name: 'Anasayfa' }).waitFor();
     await page.getByRole('button', { name: 'QR' }).waitFor();
-    await context.close();
   });
 
   it('a wrong code shows the server message and keeps the code step', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page } = await openPhone();
     await openSignIn(page);
     await askForCode(page, '5321234567');
     const right = await lastOtp(ayse);
@@ -70,11 +47,10 @@ describe('signing in', () => {
     await page.getByRole('alert').filter({ hasText: 'The code is wrong or has expired.' }).first().waitFor();
     expect(path(page)).toBe('/auth');
     expect(await page.getByRole('heading', { name: 'Kodu gir' }).isVisible()).toBe(true);
-    await context.close();
   });
 
   it('offers a new code after 30 s, for the same number', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page } = await openPhone();
     await page.clock.install();
     await openSignIn(page);
     await askForCode(page, '5321234567');
@@ -90,17 +66,14 @@ describe('signing in', () => {
     await page.getByRole('button', { name: '30 sn sonra tekrar gönder' }).waitFor();
     const sent = await requestLog({ path: '/auth/request-login-otp', method: 'POST' });
     expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: ayse }, { phoneNumber: ayse }]);
-    await context.close();
   });
 
   it('as a guest lands on "/"', async () => {
-    const { page, context } = await openPhone(browser);
+    const { page } = await openPhone();
     await openSignIn(page);
-    await page.getByRole('button', { name: 'Misafir olarak gez' }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await continueAsGuest(page);
     await page.getByRole('button', { name: 'Anasayfa' }).waitFor();
     const guests = await requestLog({ path: '/auth/request-guest-account', method: 'POST' });
     expect(guests.map((r) => r.status)).toEqual([200]);
-    await context.close();
   });
 });

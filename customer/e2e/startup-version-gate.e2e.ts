@@ -1,31 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { baseUrl } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
 import { seedStoredSession, setVersionGate, signInByPhone } from './support/stand-in';
 
 describe('the version gate in a browser', () => {
-  let browser: Browser;
   // Closed after each test, also a failed one, so that no page of it keeps calling the stand-in.
-  const contexts: BrowserContext[] = [];
-  const phone = async () => {
-    const opened = await openPhone(browser);
-    contexts.push(opened.context);
-    return opened;
-  };
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    for (const context of contexts.splice(0)) await context.close();
-    await setVersionGate({ mode: 'off' });
+  const openPhone = phoneSuite({
+    afterPhonesClosed: async () => {
+      await setVersionGate({ mode: 'off' });
+    },
   });
 
   it('replaces the app by the block page on a 426 "Block"', async () => {
     await setVersionGate({ mode: 'refuse', action: 'Block', minSupportedVersion: '9.0.0', minRecommendedVersion: '9.1.0' });
-    const { page } = await phone();
+    const { page } = await openPhone();
     await page.goto(baseUrl);
     await page.getByText('Minik Bir Güncelleme Molası').waitFor({ timeout: 15_000 });
     expect(await page.getByText('Gereken minimum sürüm: 9.0.0').isVisible()).toBe(true);
@@ -39,7 +27,7 @@ describe('the version gate in a browser', () => {
     await setVersionGate({ mode: 'header', minSupportedVersion: '1.0.0', minRecommendedVersion: '1.2.0', updateUrl: 'https://store.example/orvel' });
     // Registration and the user's load: two recommending replies in one run.
     const tokens = await signInByPhone('+905551112233');
-    const { page, context } = await phone();
+    const { page, context } = await openPhone();
     await seedStoredSession(context, { tokens });
     await page.goto(baseUrl);
     await page.getByText('Güncelleme Mevcut').waitFor({ timeout: 15_000 });

@@ -1,33 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { waitForPath } from './support/app-location';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
+import { baseUrl } from './support/browser';
+import { phoneSuite } from './support/phone-suite';
 import { clearFaults, injectFault, lastRequestSeq, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
 
 const ayse = '+905321234567';
 
 describe('start-up in a browser', () => {
-  let browser: Browser;
   // Closed after each test, also a failed one, so that no page of it keeps calling the stand-in.
-  const contexts: BrowserContext[] = [];
-  const phone = async () => {
-    const opened = await openPhone(browser);
-    contexts.push(opened.context);
-    return opened;
-  };
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  afterEach(async () => {
-    for (const context of contexts.splice(0)) await context.close();
-    await clearFaults();
-  });
+  const openPhone = phoneSuite({ afterPhonesClosed: clearFaults });
 
   it('registers the device once on a first start and reaches the sign-in route', async () => {
-    const { page } = await phone();
+    const { page } = await openPhone();
     const since = await lastRequestSeq();
     await page.goto(baseUrl);
     await waitForPath(page, '/auth');
@@ -39,7 +23,7 @@ describe('start-up in a browser', () => {
 
   it('with stored tokens loads the user and skips sign-in', async () => {
     const tokens = await signInByPhone(ayse);
-    const { page, context } = await phone();
+    const { page, context } = await openPhone();
     await seedStoredSession(context, { tokens });
     const userLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/users/me', { timeout: 15_000 });
     await page.goto(baseUrl);
@@ -56,7 +40,7 @@ describe('start-up in a browser', () => {
 
   it('shows the failure panel when the device cannot be registered, and the retry starts the app', async () => {
     await injectFault({ path: '/devices', method: 'POST', status: 503 });
-    const { page } = await phone();
+    const { page } = await openPhone();
     const since = await lastRequestSeq();
     await page.goto(baseUrl);
     await page.getByText('Başlatılamadı').waitFor({ timeout: 15_000 });

@@ -1,9 +1,10 @@
 // The server's messages in the browser: each failed call's message is a toast at the top centre, and a
 // fourth toast pushes out the oldest instead of stacking further.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, openPhone } from './support/browser';
-import { clearFaults, injectFault, requestLog, resetStandIn } from './support/stand-in';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { phoneSuite } from './support/phone-suite';
+import { openSignInPage } from './support/sign-in-page';
+import { clearFaults, injectFault, requestLog } from './support/stand-in';
 
 const viewport = { width: 412, height: 915 };
 
@@ -15,19 +16,7 @@ const refusals = [
   { status: 422, message: 'Telefon numarası geçersiz.' },
 ] as const;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandIn();
-});
-afterEach(async () => {
-  await clearFaults();
-});
+const openPhone = phoneSuite({ resetStandIn: true, afterPhonesClosed: clearFaults });
 
 /** The toasts on screen: alerts that can be closed (the sign-in page's own error banner cannot). */
 function toasts(page: Page): Locator {
@@ -61,9 +50,8 @@ describe('server messages', () => {
         body: { isSuccess: false, data: null, messages: [message] },
       });
     }
-    const { page, context } = await openPhone(browser);
-    await page.goto(baseUrl);
-    await page.waitForURL((url) => url.pathname === '/auth');
+    const { page } = await openPhone();
+    await openSignInPage(page);
     const mostToasts = await countToastsEveryFrame(page);
 
     const field = page.getByRole('textbox', { name: 'Telefonla devam et' });
@@ -96,6 +84,5 @@ describe('server messages', () => {
 
     const calls = await requestLog({ path: '/auth/request-login-otp', method: 'POST' });
     expect(calls.map((call) => call.status)).toEqual(refusals.map((r) => r.status));
-    await context.close();
   });
 });

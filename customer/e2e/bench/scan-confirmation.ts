@@ -1,6 +1,7 @@
 // From the stand-in's scan push to the confirmation on the QR page's screen, for a guest whose page is open.
 import type { Browser, Page } from 'playwright-core';
 import { openPhone } from '../support/browser';
+import { continueAsGuest, openSignInPage } from '../support/sign-in-page';
 import { identificationCodeOf, playCounterScan, standInUsers } from '../support/stand-in';
 
 declare global {
@@ -41,10 +42,8 @@ async function armConfirmationWatch(page: Page): Promise<void> {
 /** Signs in as a guest through the sign-in page and opens the QR page. */
 export async function openScanBench(browser: Browser, baseUrl: string): Promise<ScanBench> {
   const { page, context } = await openPhone(browser);
-  await page.goto(baseUrl);
-  await page.waitForURL((url) => url.pathname === '/auth');
-  await page.getByRole('button', { name: 'Misafir olarak gez' }).click();
-  await page.waitForURL((url) => url.pathname === '/');
+  await openSignInPage(page, baseUrl);
+  await continueAsGuest(page);
   await page.getByRole('button', { name: 'QR' }).click();
   await page.getByRole('img', { name: 'qr code' }).waitFor();
   const guest = (await standInUsers()).find((user) => user.isGuest);

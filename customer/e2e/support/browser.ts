@@ -19,6 +19,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PhoneOptions {
+  readonly locale?: string;
+}
+
 export interface PhonePage {
   context: BrowserContext;
   page: Page;
@@ -26,7 +30,7 @@ export interface PhonePage {
 }
 
 /** A fresh, empty phone-sized browser profile; collects console errors for the test to check. */
-export async function openPhone(browser: Browser, options: { locale?: string } = {}): Promise<PhonePage> {
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
