@@ -1,3 +1,5 @@
+import { afterFrame } from '../../functions/after-frame';
+
 /**
  * The app's three toasts, callable from anywhere (interceptors, notifiers). Each is shown after the current frame
  * through the overlay at the app's root; requests made before the overlay is mounted wait for it.
@@ -50,13 +52,4 @@ function schedule(toast: Toast): void {
     waiting.push(toast);
     if (waiting.length > maxWaiting) waiting = waiting.slice(-maxWaiting);
   });
-}
-
-// After the frame has been drawn: the next animation frame (held back while the page is hidden), then a task.
-function afterFrame(callback: () => void): void {
-  if (typeof globalThis.requestAnimationFrame === 'function') {
-    globalThis.requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 0);
-  }
 }

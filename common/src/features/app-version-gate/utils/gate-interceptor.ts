@@ -14,7 +14,7 @@ import { OrvelLogger } from '../../../services/logger/orvel-logger';
 import { VersionGateAction } from '../models/version-gate-action';
 import { VersionGateException } from '../models/version-gate-exception';
 import { VersionGateResponse } from '../models/version-gate-response';
-import { afterFrame } from './after-frame';
+import { afterFrame } from '../../../functions/after-frame';
 
 export interface GateInterceptorOptions {
   readonly appName: string;
