@@ -15,13 +15,12 @@ import { Interceptor } from './interceptor';
 import { setNetworkBreadcrumbInterceptorFactory } from './network-breadcrumb-hook';
 import { TransportFailureInterceptor } from './transport-failure-interceptor';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite('never');
 // The stand-in cannot yet send a reply's headers and then stall its body; this peer does only that.
 let staller: Server;
 let stallerUrl: string;
 
 beforeAll(async () => {
-  standIn = await StandIn.start();
   staller = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.write('{"isSuccess":');
@@ -30,7 +29,6 @@ beforeAll(async () => {
   stallerUrl = `http://127.0.0.1:${(staller.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
-  await standIn.close();
   staller.closeAllConnections();
   await new Promise((resolve) => staller.close(resolve));
 });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   type AppUnderTest,
   StandIn,
@@ -7,16 +7,11 @@ import {
 } from '../../features/authentication/utils/auth-session-fixture';
 import { OrvelLogger, type OrvelLogHook } from '../logger/orvel-logger';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 let lines: Parameters<OrvelLogHook>[];
 
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   app = appUnderTest(standIn.url);
   lines = [];
   OrvelLogger.onLog = (...line) => lines.push(line);

@@ -1,12 +1,15 @@
 // The hub and app lifecycles in a real container: over the real SignalR client against the stand-in
 // server where the connection's owner matters, over a scripted transport for start failures.
 import { LogLevel } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { User } from '@orvel/common/features/authentication/models/user';
 import { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
 import { ManualAppLifecycle } from '@orvel/common/platform/app-lifecycle';
-import { FakeHubScript, RecordingHubLogger } from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
+import {
+  FakeHubScript,
+  RecordingHubLogger,
+} from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
 import { SignalRTransactionalHubTransport } from '@orvel/common/services/transactional-hub/signal-r-transactional-hub-transport';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
@@ -70,17 +73,10 @@ function openQrPage() {
 }
 
 describe('against the stand-in', () => {
-  let standIn: StandIn;
+  const standIn = StandIn.forSuite();
   let stopApp: () => void;
 
-  beforeAll(async () => {
-    standIn = await StandIn.start();
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
   beforeEach(async () => {
-    await standIn.reset();
     stopApp = startApp(
       `${standIn.url}/hubs/transactional`,
       (options) => new SignalRTransactionalHubTransport({ ...options, clientLogLevel: LogLevel.None }),

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GateInterceptor } from '@orvel/common/features/app-version-gate/utils/gate-interceptor';
 import { AuthInterceptor } from '@orvel/common/features/authentication/utils/auth-interceptor';
 import { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
@@ -13,16 +13,11 @@ import { authBootstrapProvider } from '../providers/auth-bootstrap';
 import { initializationServiceProvider } from '../providers/initialization-service-provider';
 import { type TestApp, testApp } from './start-up-fixture';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite('afterEach');
 let app: TestApp | undefined;
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
 afterEach(async () => {
   app?.dispose();
   app = undefined;
-  await standIn.reset();
 });
 
 function chainKinds(client: HttpClient): string[] {
@@ -63,7 +58,9 @@ describe('start-up', () => {
     await app.container.read(initializationServiceProvider).retry();
     expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
     expect(await standIn.requests('/devices', 'POST')).toHaveLength(2);
-    expect([AuthInterceptor, DeviceIdInterceptor, GateInterceptor].map((kind) => count(app!.client, kind))).toEqual([1, 1, 1]);
+    expect([AuthInterceptor, DeviceIdInterceptor, GateInterceptor].map((kind) => count(app!.client, kind))).toEqual([
+      1, 1, 1,
+    ]);
     expect(chainKinds(app.client).slice(0, 2)).toEqual(['AuthInterceptor', 'DeviceIdInterceptor']);
     expect(chainKinds(app.client).at(-1)).toBe('GateInterceptor');
   });
@@ -77,7 +74,10 @@ describe('start-up', () => {
       },
     });
     await app.start();
-    expect(app.container.read(authBootstrapProvider)).toMatchObject({ phase: 'failed', error: 'Error: disk I/O error' });
+    expect(app.container.read(authBootstrapProvider)).toMatchObject({
+      phase: 'failed',
+      error: 'Error: disk I/O error',
+    });
     expect(count(app.client, GateInterceptor)).toBe(0);
     await app.container.read(initializationServiceProvider).retry();
     expect(app.container.read(authBootstrapProvider).phase).toBe('ready');

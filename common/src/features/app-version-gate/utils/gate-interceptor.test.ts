@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonFormatException } from '../../../exceptions/json-format-exception';
 import { createApiClient } from '../../../services/http/dio-provider';
 import type { HttpClient } from '../../../services/http/http-client';
@@ -9,15 +9,17 @@ import { VersionGateException } from '../models/version-gate-exception';
 import type { VersionGateResponse } from '../models/version-gate-response';
 import { GateInterceptor, missingVersionsMessage } from './gate-interceptor';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite('afterEach');
 beforeAll(async () => {
   OrvelLogger.writesToConsole = false;
-  standIn = await StandIn.start();
 });
-afterAll(() => standIn.close());
-afterEach(() => standIn.reset());
 
-function gatedClient(): { client: HttpClient; gate: GateInterceptor; recommended: VersionGateResponse[]; blocked: VersionGateResponse[] } {
+function gatedClient(): {
+  client: HttpClient;
+  gate: GateInterceptor;
+  recommended: VersionGateResponse[];
+  blocked: VersionGateResponse[];
+} {
   const recommended: VersionGateResponse[] = [];
   const blocked: VersionGateResponse[] = [];
   const client = createApiClient(standIn.url);
@@ -47,31 +49,60 @@ describe('GateInterceptor', () => {
     const { client } = gatedClient();
     await client.post('/devices', { body: device, headers: { 'X-App-Version': '0.0.1' } });
     const [logged] = await standIn.requests('/devices');
-    expect(logged?.headers).toMatchObject({ 'x-app': 'customer', 'x-app-version': '1.4.0', 'x-platform': 'android', 'x-build-number': '42' });
+    expect(logged?.headers).toMatchObject({
+      'x-app': 'customer',
+      'x-app-version': '1.4.0',
+      'x-platform': 'android',
+      'x-build-number': '42',
+    });
   });
 
   it('passes the header recommendation on once per run, however many replies carry it', async () => {
     const { client, gate, recommended } = gatedClient();
-    await standIn.control('POST', 'version-gate', { mode: 'header', minSupportedVersion: '2.0.0', minRecommendedVersion: '2.1.0', updateUrl: 'https://store.example/app' });
+    await standIn.control('POST', 'version-gate', {
+      mode: 'header',
+      minSupportedVersion: '2.0.0',
+      minRecommendedVersion: '2.1.0',
+      updateUrl: 'https://store.example/app',
+    });
     for (let i = 0; i < 3; i++) await client.post('/devices', { body: device });
     expect(recommended).toHaveLength(1);
-    expect(recommended[0]).toMatchObject({ action: VersionGateAction.warn, minSupportedVersion: '2.0.0', minRecommendedVersion: '2.1.0', updateUrl: 'https://store.example/app' });
+    expect(recommended[0]).toMatchObject({
+      action: VersionGateAction.warn,
+      minSupportedVersion: '2.0.0',
+      minRecommendedVersion: '2.1.0',
+      updateUrl: 'https://store.example/app',
+    });
     expect(gate.warned).toBe(true);
   });
 
   it('fails a successful reply whose "Warn" lacks a version, and looks again at the next one', async () => {
     const { client, gate, recommended } = gatedClient();
-    await standIn.fault({ path: '/campaigns/promoted', status: 200, body: { isSuccess: true, data: [], messages: [] }, headers: { 'X-Update-Action': 'WARN', 'X-App-Min': '2.0.0' } });
+    await standIn.fault({
+      path: '/campaigns/promoted',
+      status: 200,
+      body: { isSuccess: true, data: [], messages: [] },
+      headers: { 'X-Update-Action': 'WARN', 'X-App-Min': '2.0.0' },
+    });
     await expect(client.get('/campaigns/promoted')).rejects.toThrow(missingVersionsMessage);
     expect(gate.warned).toBe(false);
-    await standIn.fault({ path: '/campaigns/promoted', status: 200, body: { isSuccess: true, data: [], messages: [] }, headers: { 'X-Update-Action': 'warn', 'X-App-Min': '2.0.0', 'X-App-Rec': '2.1.0' } });
+    await standIn.fault({
+      path: '/campaigns/promoted',
+      status: 200,
+      body: { isSuccess: true, data: [], messages: [] },
+      headers: { 'X-Update-Action': 'warn', 'X-App-Min': '2.0.0', 'X-App-Rec': '2.1.0' },
+    });
     await client.get('/campaigns/promoted');
     expect(recommended).toHaveLength(1);
   });
 
   it('ignores the recommendation header on a refused reply', async () => {
     const { client, recommended } = gatedClient();
-    await standIn.fault({ path: '/campaigns/promoted', status: 400, headers: { 'X-Update-Action': 'warn', 'X-App-Min': '2.0.0', 'X-App-Rec': '2.1.0' } });
+    await standIn.fault({
+      path: '/campaigns/promoted',
+      status: 400,
+      headers: { 'X-Update-Action': 'warn', 'X-App-Min': '2.0.0', 'X-App-Rec': '2.1.0' },
+    });
     await expect(client.get('/campaigns/promoted')).rejects.toThrow();
     expect(recommended).toHaveLength(0);
   });
@@ -104,12 +135,20 @@ describe('GateInterceptor', () => {
     expect(text[0]).toBe('Version gate intercepted request');
     expect(text[1]).toBe('status: 426');
     expect(text[2]).toBe(`request: GET ${standIn.url}/campaigns/promoted with app version 1.4.0`);
-    expect(text.slice(3)).toEqual(['action: Warn', 'minSupportedVersion: 2.0.0', 'minRecommendedVersion: 2.1.0', 'updateUrl: -']);
+    expect(text.slice(3)).toEqual([
+      'action: Warn',
+      'minSupportedVersion: 2.0.0',
+      'minRecommendedVersion: 2.1.0',
+      'updateUrl: -',
+    ]);
   });
 
   it.each([
     ['another action word', gateReply('Later')],
-    ['a missing version', { path: '/campaigns/promoted', status: 426, body: { action: 'Block', minSupportedVersion: '2.0.0' } }],
+    [
+      'a missing version',
+      { path: '/campaigns/promoted', status: 426, body: { action: 'Block', minSupportedVersion: '2.0.0' } },
+    ],
     ['a body that is no object', { path: '/campaigns/promoted', status: 426, body: ['Block'] }],
   ])('fails a 426 with %s as a format error and shows nothing', async (_case, fault) => {
     const { client, blocked, recommended } = gatedClient();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GenericException } from '../../../exceptions/generic-exception';
 import { NoNetworkException } from '../../../exceptions/no-network-exception';
 import { HttpRequestException } from '../../../services/http/http-request-exception';
@@ -11,15 +11,10 @@ import { type AppUnderTest, StandIn, afterToasts, appUnderTest, registerDevice }
 import { DeviceIdInterceptor } from './device-id-interceptor';
 import { HttpHeaders } from '../../../services/http/http-headers';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   app = appUnderTest(standIn.url);
 });
 afterEach(() => app.dispose());

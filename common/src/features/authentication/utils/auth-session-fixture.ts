@@ -1,5 +1,6 @@
 // Test support: the stand-in server, the shared client with the authentication interceptors as start-up installs
 // them, and a small session over in-memory tokens that behaves as the authentication service does.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { type RunningServer, startServer } from '../../../../../local-server/src/start-server';
 import { appEnvironmentProvider } from '../../../constants/app-environment-provider';
 import { Environment } from '../../../constants/environment';
@@ -26,10 +27,35 @@ export interface LoggedRequest {
 }
 
 export class StandIn {
-  private constructor(readonly server: RunningServer) {}
+  private running: RunningServer | undefined;
+
+  private constructor(running?: RunningServer) {
+    this.running = running;
+  }
 
   static async start(): Promise<StandIn> {
     return new StandIn(await startServer({ port: 0, log: () => undefined }));
+  }
+
+  /**
+   * One stand-in for the test file (or describe block): started before its first test, closed after its last,
+   * and reset before or after each test. Call it before the file's own hooks so that the reset runs first
+   * before a test and last after one.
+   */
+  static forSuite(reset: 'beforeEach' | 'afterEach' | 'never' = 'beforeEach'): StandIn {
+    const standIn = new StandIn();
+    beforeAll(async () => {
+      standIn.running = await startServer({ port: 0, log: () => undefined });
+    });
+    afterAll(() => standIn.close());
+    if (reset === 'beforeEach') beforeEach(() => standIn.reset());
+    if (reset === 'afterEach') afterEach(() => standIn.reset());
+    return standIn;
+  }
+
+  get server(): RunningServer {
+    if (this.running === undefined) throw new Error('The stand-in has not started yet');
+    return this.running;
   }
 
   get url(): string {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { type Toast, setToastPresenter } from '@orvel/common/components/toast/toast';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { PhoneAlreadyTakenException } from '@orvel/common/exceptions/phone-already-taken-exception';
@@ -9,13 +9,10 @@ import { HttpRequestException } from '@orvel/common/services/http/http-request-e
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { RemoteAuthenticationRepository } from './remote-authentication-repository';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite('afterEach');
 beforeAll(async () => {
   OrvelLogger.writesToConsole = false;
-  standIn = await StandIn.start();
 });
-afterAll(() => standIn.close());
-afterEach(() => standIn.reset());
 
 const repository = () => new RemoteAuthenticationRepository(createApiClient(standIn.url));
 
@@ -46,16 +43,27 @@ describe('RemoteAuthenticationRepository', () => {
 
   it('fails a device registration with the body\'s message, else "Device creation failed", and the status', async () => {
     await standIn.fault({ path: '/devices', status: 500, body: { message: 'down' } });
-    await expect(repository().requestDeviceCreation('m', '1')).rejects.toMatchObject({ message: 'down', messages: ['down'], code: '500' });
+    await expect(repository().requestDeviceCreation('m', '1')).rejects.toMatchObject({
+      message: 'down',
+      messages: ['down'],
+      code: '500',
+    });
     await standIn.fault({ path: '/devices', status: 502, body: 'Bad gateway' });
-    await expect(repository().requestDeviceCreation('m', '1')).rejects.toMatchObject({ message: 'Device creation failed', code: '502' });
+    await expect(repository().requestDeviceCreation('m', '1')).rejects.toMatchObject({
+      message: 'Device creation failed',
+      code: '502',
+    });
   });
 
   it('turns a 409 on attaching a phone into PhoneAlreadyTakenException and lets a 400 through unchanged', async () => {
     await standIn.fault({ path: '/auth/attach-phone-to-guest', status: 409 });
-    await expect(repository().attachPhoneToGuest(undefined, '123456', '+905321234567')).rejects.toBe(PhoneAlreadyTakenException.instance);
+    await expect(repository().attachPhoneToGuest(undefined, '123456', '+905321234567')).rejects.toBe(
+      PhoneAlreadyTakenException.instance,
+    );
     await standIn.fault({ path: '/auth/attach-phone-to-guest', status: 400 });
-    await expect(repository().attachPhoneToGuest(undefined, '123456', '+905321234567')).rejects.toBeInstanceOf(HttpRequestException);
+    await expect(repository().attachPhoneToGuest(undefined, '123456', '+905321234567')).rejects.toBeInstanceOf(
+      HttpRequestException,
+    );
   });
 
   it('yields exactly the messages of an unsuccessful envelope whose data has the right shape', async () => {
@@ -64,14 +72,22 @@ describe('RemoteAuthenticationRepository', () => {
       status: 200,
       body: { isSuccess: false, data: {}, messages: ['Too many codes', 'Wait'] },
     });
-    const failure = await repository().requestLoginOtp('+905321234567').catch((error: unknown) => error);
+    const failure = await repository()
+      .requestLoginOtp('+905321234567')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(GenericException);
     expect(failure).toMatchObject({ messages: ['Too many codes', 'Wait'], code: undefined });
   });
 
   it('fails a reply without data as a format error, whatever "isSuccess" says', async () => {
-    await standIn.fault({ path: '/auth/request-guest-account', status: 200, body: { isSuccess: false, data: null, messages: ['x'] } });
-    const failure = (await repository().requestGuestAccount('').catch((error: unknown) => error)) as GenericException;
+    await standIn.fault({
+      path: '/auth/request-guest-account',
+      status: 200,
+      body: { isSuccess: false, data: null, messages: ['x'] },
+    });
+    const failure = (await repository()
+      .requestGuestAccount('')
+      .catch((error: unknown) => error)) as GenericException;
     expect(failure.code).toBe('UNKNOWN_ERROR');
     expect(failure.message).toContain('Unexpected JSON format at ');
   });
@@ -87,9 +103,15 @@ describe('RemoteAuthenticationRepository', () => {
     const shown: Toast[] = [];
     const detach = setToastPresenter((toast) => shown.push(toast));
     try {
-      await standIn.fault({ path: '/auth/logout', status: 500, body: { message: 'down', messages: ['Sunucu hatası'] } });
+      await standIn.fault({
+        path: '/auth/logout',
+        status: 500,
+        body: { message: 'down', messages: ['Sunucu hatası'] },
+      });
       await expect(repository().logout()).rejects.toMatchObject({ message: 'down', code: '500' });
-      await vi.waitFor(() => expect(shown).toContainEqual({ kind: 'error', title: 'Hata', description: 'Sunucu hatası' }));
+      await vi.waitFor(() =>
+        expect(shown).toContainEqual({ kind: 'error', title: 'Hata', description: 'Sunucu hatası' }),
+      );
     } finally {
       detach();
     }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
 import { lastResponseCacheProvider } from '@orvel/common/utils/cache/last-response-cache-provider';
 import { authBootstrapProvider } from '../../../shared/providers/auth-bootstrap';
@@ -8,16 +8,11 @@ import { currentUserProvider } from '../providers/current-user';
 
 const ayse = '+905321234567';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite('afterEach');
 let app: TestApp | undefined;
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(() => standIn.close());
 afterEach(async () => {
   app?.dispose();
   app = undefined;
-  await standIn.reset();
 });
 
 /** A started app signed in by phone and code, as the sign-in flow does it. */
@@ -39,14 +34,19 @@ async function seedCache(target: TestApp): Promise<void> {
 }
 
 async function cacheKeys(target: TestApp): Promise<string[]> {
-  const rows = await target.databases.at(-1)!.query<{ key: string }>('SELECT key FROM last_response_cache ORDER BY key');
+  const rows = await target.databases
+    .at(-1)!
+    .query<{ key: string }>('SELECT key FROM last_response_cache ORDER BY key');
   return rows.map((row) => row.key);
 }
 
 describe('a start with a stored session', () => {
   it('loads the user with the stored tokens and device id, without registering', async () => {
     const first = await signedIn();
-    const stored = { secure: { ...tokensOf(first) }, preferences: { deviceId: first.preferences.getString('deviceId')! } };
+    const stored = {
+      secure: { ...tokensOf(first) },
+      preferences: { deviceId: first.preferences.getString('deviceId')! },
+    };
     first.dispose();
     await standIn.control('DELETE', 'requests');
     app = testApp(standIn, stored);

@@ -1,9 +1,13 @@
 // The per-user store details cache over a real sql.js database, the real client and the stand-in server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AsyncValue } from '@orvel/common/container/async-value';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { User } from '@orvel/common/features/authentication/models/user';
-import { appUnderTest, type AppUnderTest, StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
+import {
+  appUnderTest,
+  type AppUnderTest,
+  StandIn,
+} from '@orvel/common/features/authentication/utils/auth-session-fixture';
 import type { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
 import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
@@ -23,19 +27,12 @@ const businessId = 'biz-kahve-duragi';
 const storeId = 'store-kd-moda';
 const detailsPath = `/businesses/${businessId}/stores/${storeId}/details`;
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 let db: AppDatabase;
 let container: ProviderContainer;
 
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
   app = appUnderTest(standIn.url);
   await app.session.signInAsGuest();
   db = await openNodeSqlJsDatabase();
@@ -88,7 +85,11 @@ function openPage(target = storeDetailsProvider(businessId, storeId)) {
 }
 
 function label(state: Shown): string {
-  return state.kind === 'loaded' ? `loaded:${state.freshness}` : state.kind === 'coldError' ? `cold:${state.attempt}` : 'loading';
+  return state.kind === 'loaded'
+    ? `loaded:${state.freshness}`
+    : state.kind === 'coldError'
+      ? `cold:${state.attempt}`
+      : 'loading';
 }
 const isFresh = (all: readonly Shown[]) => all.some((s) => s.kind === 'loaded' && s.freshness === 'fresh');
 
@@ -183,7 +184,9 @@ describe('StoreCacheInvalidator', () => {
   it('swallows a network failure and leaves nothing stored', async () => {
     await container.read(storePrefetcherProvider.notifier).prefetch(businessId, storeId);
     await standIn.fault({ path: detailsPath, status: 500 });
-    await expect(container.read(storeCacheInvalidatorProvider.notifier).invalidate(businessId, storeId)).resolves.toBeUndefined();
+    await expect(
+      container.read(storeCacheInvalidatorProvider.notifier).invalidate(businessId, storeId),
+    ).resolves.toBeUndefined();
     expect(await storedKeys()).toEqual([]);
   });
 });
@@ -196,9 +199,12 @@ describe('the fetcher of store details', () => {
       overrides: [
         appDatabaseProvider.overrideWithValue(db),
         remoteCustomerStoreDetailsRepositoryProvider.overrideWithValue(
-          Object.assign(Object.create(RemoteCustomerStoreDetailsRepository.prototype) as RemoteCustomerStoreDetailsRepository, {
-            getStoreDetails,
-          }),
+          Object.assign(
+            Object.create(RemoteCustomerStoreDetailsRepository.prototype) as RemoteCustomerStoreDetailsRepository,
+            {
+              getStoreDetails,
+            },
+          ),
         ),
       ],
     });
@@ -225,7 +231,8 @@ describe('the fetcher of store details', () => {
   it('keeps 50 stores when 60 are prefetched', async () => {
     const bundle = await new RemoteCustomerStoreDetailsRepository(app.client).getStoreDetails(businessId, storeId);
     withDetails(() => Promise.resolve(bundle));
-    for (let i = 0; i < 60; i += 1) await container.read(storePrefetcherProvider.notifier).prefetch(businessId, `store-${i}`);
+    for (let i = 0; i < 60; i += 1)
+      await container.read(storePrefetcherProvider.notifier).prefetch(businessId, `store-${i}`);
     expect(await storedKeys()).toHaveLength(50);
   });
 });

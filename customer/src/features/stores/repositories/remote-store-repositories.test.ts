@@ -1,27 +1,24 @@
 // Both store repositories over the real shared client against the stand-in server.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StoreSort } from '@orvel/common/enums/store-sort';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
-import { appUnderTest, type AppUnderTest, StandIn } from '@orvel/common/features/authentication/utils/auth-session-fixture';
+import {
+  appUnderTest,
+  type AppUnderTest,
+  StandIn,
+} from '@orvel/common/features/authentication/utils/auth-session-fixture';
 import { GetStoresRequest } from '@orvel/common/features/stores/models/get-stores-request';
 import { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
 import { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { RemoteCustomerStoreDetailsRepository } from './remote-customer-store-details-repository';
 import { RemoteStoreRepository } from './remote-store-repository';
 
-let standIn: StandIn;
+const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 let stores: RemoteStoreRepository;
 let details: RemoteCustomerStoreDetailsRepository;
 
-beforeAll(async () => {
-  standIn = await StandIn.start();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
-  await standIn.reset();
   app = appUnderTest(standIn.url);
   await app.session.signInAsGuest();
   stores = new RemoteStoreRepository(app.client);
@@ -71,20 +68,35 @@ describe('RemoteStoreRepository', () => {
   });
 
   it('sends "desc" for the alphabetical sort and no filter keys for a default filter', async () => {
-    const page = await stores.getStores(new GetStoresRequest(1, StoreSort.alphabetical, StoreFilter.initial, undefined));
+    const page = await stores.getStores(
+      new GetStoresRequest(1, StoreSort.alphabetical, StoreFilter.initial, undefined),
+    );
     expect(page.items.length).toBeGreaterThan(0);
-    expect(await loggedQuery('/stores')).toEqual({ page: '1', pageSize: '20', sortBy: 'Alphabetical', sortDir: 'desc' });
+    expect(await loggedQuery('/stores')).toEqual({
+      page: '1',
+      pageSize: '20',
+      sortBy: 'Alphabetical',
+      sortDir: 'desc',
+    });
   });
 
   it('fails a distance query without a position before anything is sent', async () => {
-    const error = await failureOf(stores.getStores(new GetStoresRequest(1, StoreSort.distance, StoreFilter.initial, undefined)));
+    const error = await failureOf(
+      stores.getStores(new GetStoresRequest(1, StoreSort.distance, StoreFilter.initial, undefined)),
+    );
     expect(error.code).toBe('UNKNOWN_ERROR');
     expect(await standIn.requests('/stores', 'GET')).toEqual([]);
   });
 
   it('sends a viewport across the 180° meridian as the map reports it', async () => {
     await stores.getStoresInViewport({ minLat: -10, maxLat: 10, minLng: 170, maxLng: -170 });
-    expect(await loggedQuery('/stores/viewport')).toEqual({ minLat: '-10', maxLat: '10', minLng: '170', maxLng: '-170', limit: '20' });
+    expect(await loggedQuery('/stores/viewport')).toEqual({
+      minLat: '-10',
+      maxLat: '10',
+      minLng: '170',
+      maxLng: '-170',
+      limit: '20',
+    });
   });
 
   it('returns the stores inside a viewport', async () => {
@@ -159,12 +171,20 @@ describe('RemoteCustomerStoreDetailsRepository', () => {
   it('reads a reply without campaigns or loyalty context, and fails one without a catalog', async () => {
     const full = await details.getStoreDetails('biz-kahve-duragi', 'store-kd-moda');
     const { store, catalog } = full.toJson();
-    await standIn.fault({ path: '/businesses/*', status: 200, body: { isSuccess: true, messages: [], data: { store, catalog } } });
+    await standIn.fault({
+      path: '/businesses/*',
+      status: 200,
+      body: { isSuccess: true, messages: [], data: { store, catalog } },
+    });
     const bare = await details.getStoreDetails('biz-kahve-duragi', 'store-kd-moda');
     expect(bare.campaigns).toEqual([]);
     expect(bare.loyaltyContext).toBeUndefined();
 
-    await standIn.fault({ path: '/businesses/*', status: 200, body: { isSuccess: true, messages: [], data: { store } } });
+    await standIn.fault({
+      path: '/businesses/*',
+      status: 200,
+      body: { isSuccess: true, messages: [], data: { store } },
+    });
     const error = await failureOf(details.getStoreDetails('biz-kahve-duragi', 'store-kd-moda'));
     expect(error.code).toBe('UNKNOWN_ERROR');
   });
