@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../../../common/src/localization/app-localizations';
 import { baseUrl } from './browser';
+import { lastOtp } from './stand-in';
 
 /** The texts the steps find the page's controls by. */
 export type SignInTexts = Pick<
@@ -41,4 +42,16 @@ export async function askForCode(page: Page, typed: string, texts: SignInTexts =
 export async function typeCode(page: Page, code: string): Promise<void> {
   await page.locator('[data-otp-box="0"]').click();
   await page.keyboard.type(code);
+}
+
+/** The demo customer with cards, history, balance and gifts (see local-server's README). */
+export const demoCustomerPhone = '+905321234567';
+
+/** Signs the demo customer in through the page's own phone and code steps, ending on "/". */
+export async function signInAsDemoCustomer(page: Page, address = baseUrl): Promise<void> {
+  await openSignInPage(page, address);
+  await askForCode(page, '5321234567');
+  await typeCode(page, await lastOtp(demoCustomerPhone));
+  await page.getByRole('button', { name: 'Doğrula' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
 }

@@ -1,0 +1,69 @@
+// Every screen's browser test ends here: phone-sized screenshots in light and dark, and an axe-core audit
+// (WCAG 2 A and AA) that fails on a serious or critical violation.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+export const screenshotDir = join(process.cwd(), 'test-output', 'screens');
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeViolation {
+  readonly id: string;
+  readonly impact: string | null;
+  readonly help: string;
+  readonly nodes: ReadonlyArray<{ readonly target: readonly unknown[] }>;
+}
+
+/** The serious and critical WCAG 2 A/AA violations on the page as it is now. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target })),
+    }));
+  });
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+export interface ScreenCheckOptions {
+  /** Waited for after each colour-scheme switch, before the screenshot (e.g. a heading of the page). */
+  readonly ready?: (page: Page) => Promise<void>;
+  /** Whole scrollable page instead of the phone's viewport. */
+  readonly fullPage?: boolean;
+}
+
+/**
+ * Saves `<name>-light.png` and `<name>-dark.png` under test-output/screens and audits both schemes.
+ * The app follows the system scheme unless the user chose one, so the switch is the browser's media emulation.
+ */
+export async function checkScreen(page: Page, name: string, options: ScreenCheckOptions = {}): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const failures: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await options.ready?.(page);
+    // Lets the 200 ms theme cross-fade and any entrance animation settle.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(screenshotDir, `${name}-${scheme}.png`), fullPage: options.fullPage ?? false });
+    for (const v of await axeViolations(page)) {
+      failures.push(
+        `[${scheme}] ${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
+      );
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'no-preference' });
+  if (failures.length > 0) throw new Error(`axe found serious violations on "${name}":\n${failures.join('\n')}`);
+}
