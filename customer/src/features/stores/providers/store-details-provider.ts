@@ -27,9 +27,12 @@ export class StoreDetails extends Notifier<StoreDetailsState> {
     return new AsyncLoading();
   }
 
-  /** Drops and refetches the stored copy, then shows the fetcher's states again; never fails on the network. */
+  /**
+   * Fetches first and replaces the stored copy only on success, then shows the fetcher's states again; never
+   * fails on the network. Offline, the stored copy stays and is shown again as offline, not dropped.
+   */
   async refresh(): Promise<void> {
-    await this.ref.read(storeDetailsFetcherProvider).invalidate(this.args);
+    await this.ref.read(storeDetailsFetcherProvider).prefetch(this.args);
     if (this.ref.mounted) this.show();
   }
 
