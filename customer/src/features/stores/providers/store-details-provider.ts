@@ -39,14 +39,17 @@ export class StoreDetails extends Notifier<StoreDetailsState> {
   // The fetcher emits only after an await, never while build() is still running.
   private show(): void {
     this.stopShowing?.();
-    this.stopShowing = this.ref.read(storeDetailsFetcherProvider).fetch(this.args).subscribe(
-      (state) => {
-        this.state = new AsyncData(state);
-      },
-      (error) => {
-        this.state = new AsyncError(error, this.state.value);
-      },
-    );
+    this.stopShowing = this.ref
+      .read(storeDetailsFetcherProvider)
+      .fetch(this.args)
+      .subscribe(
+        (state) => {
+          this.state = new AsyncData(state);
+        },
+        (error) => {
+          this.state = new AsyncError(error, this.state.value);
+        },
+      );
   }
 }
 
