@@ -16,7 +16,15 @@ export interface LoyaltyCardHeroProps {
 }
 
 /** A card's picture on its detail page and on the store page; it fills the box its parent gives it. */
-export function LoyaltyCardHero({ visualStyle, points, gifts, businessName, storeName, businessLogo, locked }: LoyaltyCardHeroProps) {
+export function LoyaltyCardHero({
+  visualStyle,
+  points,
+  gifts,
+  businessName,
+  storeName,
+  businessLogo,
+  locked,
+}: LoyaltyCardHeroProps) {
   return (
     <div style={{ width: '100%', height: '100%', borderRadius: 16, opacity: locked ? 0.45 : 1 }}>
       <LoyaltyCardPreview

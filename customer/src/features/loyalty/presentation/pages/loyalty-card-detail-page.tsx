@@ -45,7 +45,13 @@ function heroOf(card: UserLoyaltyCardSummary | UserLoyaltyCardDetailCustomer): L
   };
 }
 
-function CardPicture({ userLoyaltyCardId, hero }: { readonly userLoyaltyCardId: string; readonly hero: LoyaltyCardHeroProps }) {
+function CardPicture({
+  userLoyaltyCardId,
+  hero,
+}: {
+  readonly userLoyaltyCardId: string;
+  readonly hero: LoyaltyCardHeroProps;
+}) {
   return (
     <div
       style={{

@@ -24,7 +24,14 @@ export function PointsDeltaLabel({ delta }: { readonly delta: number }) {
   return (
     <div
       role="status"
-      style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
     >
       <div
         ref={label}

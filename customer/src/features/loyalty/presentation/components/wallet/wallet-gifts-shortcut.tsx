@@ -69,7 +69,13 @@ export function WalletGiftsShortcut() {
           <OrvelIconGlyph codePoint={0xe0e1} size={22} color={cssColor(colors.primaryAccent)} />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={textStyleCss(textTheme.titleSmall, { ...oneLine, fontWeight: 800, color: cssColor(colors.primaryText) })}>
+          <span
+            style={textStyleCss(textTheme.titleSmall, {
+              ...oneLine,
+              fontWeight: 800,
+              color: cssColor(colors.primaryText),
+            })}
+          >
             Hediyelerim
           </span>
           <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, color: cssColor(colors.secondaryText) })}>
