@@ -169,6 +169,7 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const storeId = optionalString(body, 'storeId');
     const points = optionalInt(body, 'points');
     const activity = optionalBool(body, 'activity');
+    const redeemGiftId = optionalString(body, 'redeemGiftId');
     return playCounterScan(
       deps,
       {
@@ -178,6 +179,7 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
         ...(storeId === undefined ? {} : { storeId }),
         ...(points === undefined ? {} : { points }),
         ...(activity === undefined ? {} : { activity }),
+        ...(redeemGiftId === undefined ? {} : { redeemGiftId }),
       },
       baseUrl,
     );

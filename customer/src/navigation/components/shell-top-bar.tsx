@@ -4,6 +4,8 @@ import { cssColor, withAlpha, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { WalletSortAction } from '../../features/loyalty/presentation/components/wallet/wallet-sort-action';
+import { CustomerRoutes } from '../customer-routes';
 import { navbarRoutes } from '../models/navbar-route';
 
 export interface ShellTopBarProps {
@@ -62,6 +64,11 @@ export function ShellTopBar({ path, top, onBack }: ShellTopBarProps) {
       >
         {tab?.label ?? 'Orvel'}
       </h1>
+      {path === CustomerRoutes.wallet.path && (
+        <div style={{ marginLeft: 'auto' }}>
+          <WalletSortAction color={cssColor(colors.primaryText)} />
+        </div>
+      )}
     </header>
   );
 }

@@ -74,7 +74,12 @@ export const WalletWheelCard = memo(function WalletWheelCard({
         justifyContent: 'center',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible > span': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 4, borderRadius: '16px' },
+        '&:focus-visible > span': {
+          outline: '3px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: 4,
+          borderRadius: '16px',
+        },
       }}
     >
       <span

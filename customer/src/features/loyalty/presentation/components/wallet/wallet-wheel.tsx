@@ -142,7 +142,10 @@ export function WalletWheel({ cards, onTap }: WalletWheelProps) {
 
   const tapFor = usePerIndex(useCallback((index: number) => () => void focusThenTap(index), [focusThenTap]));
   const keyFor = usePerIndex(
-    useCallback((index: number) => (event: KeyboardEvent<HTMLButtonElement>) => turnWithKey(index, event), [turnWithKey]),
+    useCallback(
+      (index: number) => (event: KeyboardEvent<HTMLButtonElement>) => turnWithKey(index, event),
+      [turnWithKey],
+    ),
   );
   const refFor = usePerIndex(
     useCallback(
