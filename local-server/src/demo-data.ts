@@ -82,6 +82,17 @@ const pastryStyle: DemoCardStyle = {
   showBusinessIcon: false,
 };
 
+const classicCoffeeStyle: DemoCardStyle = {
+  backgroundColor: '#F5E6D3',
+  backgroundFillMode: 0,
+  backgroundGradientDirection: 2,
+  backgroundDecorationColor: '#5B3A29',
+  backgroundDecorationStyle: 0,
+  rewardAccentColor: '#B45309',
+  progressIndicatorStyle: 0,
+  showBusinessIcon: false,
+};
+
 const businesses: readonly DemoBusiness[] = [
   {
     id: 'biz-kahve-duragi',
@@ -564,6 +575,17 @@ const loyaltyCards: readonly DemoLoyaltyCard[] = [
   },
 ];
 
+// After the current definitions: a business's first definition is its active card.
+const retiredLoyaltyCards: readonly DemoLoyaltyCard[] = [
+  {
+    id: 'lc-kahve-duragi-2023',
+    businessId: 'biz-kahve-duragi',
+    style: classicCoffeeStyle,
+    createdAt: '2023-04-12T09:00:00.000Z',
+    gifts: [{ id: 'gift-kd23-espresso', title: 'Ücretsiz Espresso', cost: 6, sortOrder: 0 }],
+  },
+];
+
 const campaigns: readonly DemoCampaign[] = [
   {
     id: 'camp-kd-sabah',
@@ -702,6 +724,34 @@ function buildHistory(now: number): DemoHistoryItem[] {
       },
     },
     {
+      eventId: 'hist-ayse-6',
+      userId: 'user-ayse',
+      userLoyaltyCardId: 'ulc-ayse-gk',
+      kind: 2,
+      occurredAt: at(9, 20),
+      pointsDelta: 2,
+      storeId: 'store-gk-barlar',
+      movementId: 'mov-ayse-6',
+      salesTransactionId: 'sale-ayse-6',
+      order: {
+        status: 1,
+        discountTotal: 0,
+        lines: [
+          { productId: 'prd-gk-flatwhite', sizeId: 'size-std', productName: 'Flat White', sizeName: 'Tek', quantity: 2, unitPrice: 105, loyaltyPointsPerUnit: 1 },
+        ],
+      },
+    },
+    {
+      eventId: 'hist-ayse-7',
+      userId: 'user-ayse',
+      userLoyaltyCardId: 'ulc-ayse-gk',
+      kind: 0,
+      occurredAt: at(15, 21),
+      pointsDelta: 2,
+      storeId: 'store-gk-barlar',
+      movementId: 'mov-ayse-7',
+    },
+    {
       eventId: 'hist-mehmet-1',
       userId: 'user-mehmet',
       userLoyaltyCardId: 'ulc-mehmet-tk',
@@ -724,6 +774,9 @@ function buildUserCards(now: number): DemoUserCard[] {
   return [
     { id: 'ulc-ayse-kd', userId: 'user-ayse', loyaltyCardId: 'lc-kahve-duragi', businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', points: 7, usageCount: 14, redeemedCount: 1, lastUsedAt: iso(1), isActive: true },
     { id: 'ulc-ayse-et', userId: 'user-ayse', loyaltyCardId: 'lc-ekmek-teknesi', businessId: 'biz-ekmek-teknesi', storeId: 'store-et-moda', points: 3, usageCount: 4, redeemedCount: 0, lastUsedAt: iso(4), isActive: true },
+    { id: 'ulc-ayse-gk', userId: 'user-ayse', loyaltyCardId: 'lc-gece-kusu', businessId: 'biz-gece-kusu', storeId: 'store-gk-barlar', points: 4, usageCount: 6, redeemedCount: 0, lastUsedAt: iso(9), isActive: true },
+    // Left behind when the coffee house renewed its programme; listed only with inactive cards.
+    { id: 'ulc-ayse-kd-2023', userId: 'user-ayse', loyaltyCardId: 'lc-kahve-duragi-2023', businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', points: 2, usageCount: 9, redeemedCount: 2, lastUsedAt: iso(160), isActive: false },
     { id: 'ulc-mehmet-tk', userId: 'user-mehmet', loyaltyCardId: 'lc-tatli-kose', businessId: 'biz-tatli-kose', storeId: 'store-tk-fenerbahce', points: 2, usageCount: 2, redeemedCount: 0, lastUsedAt: iso(2), isActive: true },
   ];
 }
@@ -735,7 +788,7 @@ export function createDemoWorld(now: number): DemoWorld {
     businesses,
     stores: buildStores(now),
     catalogs,
-    loyaltyCards,
+    loyaltyCards: [...loyaltyCards, ...retiredLoyaltyCards],
     campaigns,
     users,
     userCards: buildUserCards(now),
