@@ -617,6 +617,17 @@ const campaigns: readonly DemoCampaign[] = [
     photo: media('m-camp-tk', 'Pasta', '#BE185D'),
     promoted: false,
   },
+  {
+    // An id with "/" and "?" in it, as an imported campaign code can have: it must travel as one path segment.
+    id: 'camp-gk/2x1?gece',
+    businessId: 'biz-gece-kusu',
+    storeId: 'store-gk-barlar',
+    title: 'Gece yarısından sonra 2 al 1 öde',
+    description: '',
+    terms: [],
+    photo: media('m-camp-gk', 'Gece', '#1E3A8A'),
+    promoted: false,
+  },
 ];
 
 const users: readonly DemoUser[] = [
