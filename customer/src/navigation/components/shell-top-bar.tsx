@@ -4,6 +4,8 @@ import { cssColor, withAlpha, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { StoreAppBarActions } from '../../features/stores/presentation/components/stores/store-app-bar-actions';
+import { CustomerRoutes } from '../customer-routes';
 import { navbarRoutes } from '../models/navbar-route';
 
 export interface ShellTopBarProps {
@@ -62,6 +64,7 @@ export function ShellTopBar({ path, top, onBack }: ShellTopBarProps) {
       >
         {tab?.label ?? 'Orvel'}
       </h1>
+      {path === CustomerRoutes.stores.path && <StoreAppBarActions />}
     </header>
   );
 }
