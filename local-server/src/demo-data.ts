@@ -13,6 +13,7 @@ import type {
   DemoWeek,
   DemoWorld,
 } from './demo-model';
+import { buildDistrictStores, districtBusinesses } from './demo-district-stores';
 
 /** The demo customers; sign in with these numbers and the code the server prints. */
 export const demoPhones = {
@@ -785,8 +786,8 @@ function buildUserCards(now: number): DemoUserCard[] {
 export function createDemoWorld(now: number): DemoWorld {
   const iso = (days: number): string => new Date(now - days * day).toISOString();
   return {
-    businesses,
-    stores: buildStores(now),
+    businesses: [...businesses, ...districtBusinesses],
+    stores: [...buildStores(now), ...buildDistrictStores(now)],
     catalogs,
     loyaltyCards: [...loyaltyCards, ...retiredLoyaltyCards],
     campaigns,

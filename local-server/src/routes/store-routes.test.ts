@@ -40,13 +40,18 @@ const moda = { lat: 40.9841, lng: 29.0262 };
 
 describe('GET /stores', () => {
   it('pages through the stores in popularity order', async () => {
-    const first = (await get('/stores?page=1&pageSize=5&sortBy=Popularity&sortDir=desc')).data['stores'] as Page;
-    const second = (await get('/stores?page=2&pageSize=5&sortBy=Popularity&sortDir=desc')).data['stores'] as Page;
-    expect(first).toMatchObject({ totalCount: 8, currentPage: 1, pageSize: 5 });
-    expect(first.items).toHaveLength(5);
-    expect(second.items).toHaveLength(3);
-    expect(new Set([...first.items, ...second.items].map((s) => s.id)).size).toBe(8);
-    expect(first.items[0]?.name).toBe('Kahve Durağı Moda');
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await get(`/stores?page=${page}&pageSize=20&sortBy=Popularity&sortDir=desc`)).data['stores'] as Page));
+    expect(pages[0]).toMatchObject({ totalCount: 41, currentPage: 1, pageSize: 20 });
+    expect(pages.map((p) => p.items.length)).toEqual([20, 20, 1]);
+    expect(new Set(pages.flatMap((p) => p.items.map((s) => s.id))).size).toBe(41);
+    expect(pages[0]?.items[0]?.name).toBe('Kahve Durağı Moda');
+  });
+
+  it('lists the store without a position, last by distance and never within a radius', async () => {
+    const last = (await get(`/stores?page=3&pageSize=20&sortBy=Distance&sortDir=desc&userLat=${moda.lat}&userLng=${moda.lng}`)).data['stores'] as Page;
+    expect(last.items.map((s) => s.name)).toEqual(['Yeşil Sepet Manav Pazar Tezgâhı']);
+    const near = (await get(`/stores?page=1&pageSize=20&sortBy=Popularity&sortDir=desc&filter.distanceKm=50&userLat=${moda.lat}&userLng=${moda.lng}`)).data['stores'] as Page;
+    expect(near.totalCount).toBe(40);
   });
 
   it('alphabetical "desc" reads A to Z; distance needs a position and a limit cuts far stores', async () => {
@@ -61,7 +66,8 @@ describe('GET /stores', () => {
 
   it('new-only and visited-only filters', async () => {
     const fresh = ((await get('/stores?page=1&pageSize=20&sortBy=Popularity&sortDir=desc&filter.newOnly=true')).data['stores'] as Page).items;
-    expect(fresh.map((s) => s.id).sort()).toEqual(['store-et-caferaga', 'store-kd-yeldegirmeni']);
+    expect(fresh.map((s) => s.id)).toEqual(expect.arrayContaining(['store-et-caferaga', 'store-kd-yeldegirmeni']));
+    expect(fresh).toHaveLength(9);
     const visited = ((await get('/stores?page=1&pageSize=20&sortBy=Popularity&sortDir=desc&filter.visitedOnly=true')).data['stores'] as Page).items;
     expect(visited.map((s) => s.id)).toContain('store-kd-bahariye');
     expect(visited.map((s) => s.id)).not.toContain('store-tk-fenerbahce');
@@ -76,8 +82,9 @@ describe('GET /stores', () => {
 
 describe('GET /stores/viewport', () => {
   it.each([
-    ['around Kadıköy', 40.97, 41.0, 29.0, 29.05, 8],
-    ['west edge east of east edge (across 180°) still covers Kadıköy', 40.97, 41.0, 170, 29.05, 8],
+    ['around Moda', 40.98, 40.99, 29.02, 29.03, 10],
+    ['the whole district, cut at the limit', 40.95, 41.01, 29.0, 29.1, 20],
+    ['west edge east of east edge (across 180°) still covers Moda', 40.98, 40.99, 170, 29.03, 10],
     ['an empty sea', 10, 11, 10, 11, 0],
   ])('%s', async (_name, minLat, maxLat, minLng, maxLng, count) => {
     const reply = await get(`/stores/viewport?minLat=${minLat}&maxLat=${maxLat}&minLng=${minLng}&maxLng=${maxLng}&limit=20`);
