@@ -7,6 +7,7 @@ import type { HubName } from '../hub/hub-server';
 import type { ServerServices } from '../routes/server-services';
 import type { OtpPurpose } from '../state/otp-store';
 import { playCounterScan } from './counter-scan';
+import { playCounterVisit, visitRequestOf } from './counter-visit';
 import type { FaultMode, FaultPlan } from './fault-plan';
 import type { RequestLog } from './request-log';
 import { versionGateOff, type VersionGateSetting } from './version-gate';
@@ -183,6 +184,11 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
       },
       baseUrl,
     );
+  },
+
+  'POST /__control/visit': (deps, body, _url, baseUrl) => {
+    const userId = optionalUser(deps, body);
+    return playCounterVisit(deps, visitRequestOf(body, userId), baseUrl);
   },
 
   'POST /__control/version-gate': (deps, body) => {

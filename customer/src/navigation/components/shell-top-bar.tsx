@@ -5,6 +5,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { WalletSortAction } from '../../features/loyalty/presentation/components/wallet/wallet-sort-action';
+import { StoreAppBarActions } from '../../features/stores/presentation/components/stores/store-app-bar-actions';
 import { CustomerRoutes } from '../customer-routes';
 import { navbarRoutes } from '../models/navbar-route';
 
@@ -69,6 +70,7 @@ export function ShellTopBar({ path, top, onBack }: ShellTopBarProps) {
           <WalletSortAction color={cssColor(colors.primaryText)} />
         </div>
       )}
+      {path === CustomerRoutes.stores.path && <StoreAppBarActions />}
     </header>
   );
 }

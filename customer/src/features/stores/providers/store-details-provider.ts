@@ -36,6 +36,11 @@ export class StoreDetails extends Notifier<StoreDetailsState> {
     if (this.ref.mounted) this.show();
   }
 
+  /** Shows the stored copy again, then the network's, after something else replaced the stored row (an enrolment). */
+  showStoredAgain(): void {
+    if (this.ref.mounted) this.show();
+  }
+
   // The fetcher emits only after an await, never while build() is still running.
   private show(): void {
     this.stopShowing?.();
