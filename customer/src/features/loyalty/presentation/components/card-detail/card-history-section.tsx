@@ -1,6 +1,8 @@
-// The card's own history under its details: the title with the filter button, then the feed.
+// The card's own history under its details: the title with the filter button, then the feed at its full height.
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { CustomerHistoryFeed } from '../../../../../shared/history/components/customer-history-feed';
+import { CustomerHistoryFilterButton } from '../../../../../shared/history/components/customer-history-filter-button';
 
 export function CardHistorySection({ userLoyaltyCardId }: { readonly userLoyaltyCardId: string }) {
   const { textTheme, l10n } = useOrvelWidget();
@@ -8,11 +10,10 @@ export function CardHistorySection({ userLoyaltyCardId }: { readonly userLoyalty
     <section aria-label={l10n.customerHistoryCardTitle} style={{ width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <h2 style={textStyleCss(textTheme.titleMedium, { margin: 0, flex: 1 })}>{l10n.customerHistoryCardTitle}</h2>
-        {/* Slot: CustomerHistoryFilterButton for this card, outlined, its sheet without the card row. */}
+        <CustomerHistoryFilterButton userLoyaltyCardId={userLoyaltyCardId} showCardRow={false} outlined />
       </div>
       <div style={{ height: 8 }} />
-      {/* Slot: CustomerHistoryFeed for this card, at its full height, without padding or scrolling of its own. */}
-      <div data-slot="customer-history-feed" data-user-loyalty-card-id={userLoyaltyCardId} />
+      <CustomerHistoryFeed userLoyaltyCardId={userLoyaltyCardId} shrinkWrap scrollable={false} padding={0} />
     </section>
   );
 }

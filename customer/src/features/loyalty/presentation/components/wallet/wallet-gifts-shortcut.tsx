@@ -4,23 +4,11 @@ import { cssColor, withAlpha, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
-import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums';
-import type { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
 import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import { giftGrantIsAvailable } from '../../../../../shared/gifts/gift-grant-rules';
 import { meGiftsProvider } from '../../../../../shared/gifts/me-gifts-provider';
-
-const usableStatuses: ReadonlySet<GiftGrantStatus> = new Set([
-  GiftGrantStatus.granted,
-  GiftGrantStatus.seen,
-  GiftGrantStatus.reserved,
-]);
-
-// Stands for the gift rules' availability until they are shared: usable status, expiry not passed.
-function isAvailable(gift: GiftGrant, now: number): boolean {
-  return usableStatuses.has(gift.status) && (gift.expiresAt === undefined || gift.expiresAt.getTime() > now);
-}
 
 const oneLine = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -29,8 +17,8 @@ export function WalletGiftsShortcut() {
   const navigator = useCustomerNavigator();
   const gifts = useWatch(meGiftsProvider);
   const list = gifts.hasValue && !gifts.hasError ? (gifts.value ?? []) : [];
-  const now = Date.now();
-  const count = list.filter((gift) => isAvailable(gift, now)).length;
+  const now = new Date();
+  const count = list.filter((gift) => giftGrantIsAvailable(gift, now)).length;
   const subtitle = gifts.isLoading
     ? 'Hediyeler kontrol ediliyor'
     : count > 0
