@@ -40,7 +40,7 @@ describe('RemoteBalanceRepository', () => {
     const second = await balance.getTransactions(2);
     expect([second.currentPage, second.items.length, second.hasNext]).toEqual([2, 20, true]);
     const [logged] = await standIn.requests(transactionsPath);
-    expect(logged?.query).toEqual({ page: '2', pageSize: '20' });
+    expect((logged as unknown as { query: unknown } | undefined)?.query).toEqual({ page: '2', pageSize: '20' });
   });
 
   it('ends paging on a page whose body lacks "hasNext"', async () => {
