@@ -76,6 +76,25 @@ describe('the live activity page', () => {
     await waitForPath(page, '/');
   });
 
+  it('refetches the wallet the customer switched to during the visit, and nothing that is not shown', async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    const visit = await playVisit(await openQrPage(page));
+    await waitForPath(page, '/activity/live');
+    await page.getByRole('button', { name: 'Cüzdan' }).click();
+    await page.locator('[data-wallet-wheel]').waitFor();
+    await page.waitForTimeout(300);
+    const since = await lastRequestSeq();
+
+    // The cashier's system reports the balance movement again: a repeat still refreshes.
+    const balance = visit.pushed.find((p) => p.payload['kind'] === 'balanceChanged');
+    await pushActivity(balance?.payload);
+    const gets = async () => (await requestLog()).filter((r) => r.seq > since && r.method === 'GET').map((r) => r.path);
+    await expect.poll(gets).toContain('/me/loyalty-cards');
+    await page.waitForTimeout(500);
+    expect((await gets()).filter((path) => path.startsWith('/me/'))).toEqual(['/me/loyalty-cards']);
+  });
+
   it('drops a hub event it cannot read and keeps showing the ones that follow', async () => {
     const { page, consoleErrors } = await openPhone();
     await signInAsDemoCustomer(page);

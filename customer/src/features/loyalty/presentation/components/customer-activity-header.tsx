@@ -52,6 +52,7 @@ export function CustomerActivityHeader({ state }: { readonly state: CustomerLive
         </h1>
         <div style={{ height: 4 }} />
         <div
+          id="customer-activity-current-visit"
           style={textStyleCss(textTheme.labelMedium, {
             fontWeight: 700,
             color: cssColor(readableTextColor(colors.primaryAccent, colors.secondaryBackground)),
