@@ -51,7 +51,8 @@ describe('the profile', () => {
 
     await openAccountPage(page, '/account/profile');
     expect(await row(page, tr.profileName).textContent()).toBe('Deniz Kaya');
-    expect(await row(page, tr.profilePhone).textContent()).toBe(phone);
+    expect(await row(page, tr.profilePhone).innerText()).toBe(phone);
+    expect(await row(page, tr.profilePhone).locator('[data-verified]').count()).toBe(1);
     expect(await row(page, tr.authEmail).textContent()).toBe('deniz@example.com');
     expect(await row(page, tr.authBirthDate).textContent()).toBe('—');
     await checkScreen(page, 'account-profile');
@@ -90,12 +91,12 @@ describe('the profile', () => {
     await page.goBack();
     await page.getByRole('dialog', { name: tr.profileDiscardTitle }).waitFor();
     await checkScreen(page, 'account-profile-discard-dialog');
-    await page.getByRole('button', { name: tr.commonCancel }).click();
+    await page.getByRole('button', { name: tr.commonCancel, exact: true }).click();
     expect(new URL(page.url()).pathname).toBe('/account/profile/edit');
     expect(await page.getByRole('textbox', { name: tr.authLastName, exact: true }).inputValue()).toBe('Yıldız');
 
     await page.goBack();
-    await page.getByRole('button', { name: tr.profileDiscardConfirm }).click();
+    await page.getByRole('button', { name: tr.profileDiscardConfirm, exact: true }).click();
     await waitForPath(page, '/account/profile');
     expect(await row(page, tr.profileName).textContent()).toBe('Deniz Kaya');
   });
