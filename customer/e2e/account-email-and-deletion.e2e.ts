@@ -22,6 +22,8 @@ describe('the e-mail change', () => {
     const phone = await signInAsCompleteNewCustomer(page, '555 500 0001');
     await openAccountPage(page, '/account/profile');
     await page.getByRole('button', { name: tr.accountEditProfile }).click();
+    const lastName = page.getByRole('textbox', { name: tr.authLastName, exact: true });
+    await lastName.fill('Yıldız');
     await page.getByRole('button', { name: tr.profileChangeEmail }).click();
     await waitForPath(page, '/account/profile/email');
     await page.getByRole('heading', { name: tr.emailChangeTitle }).waitFor();
@@ -35,7 +37,7 @@ describe('the e-mail change', () => {
     await send.click();
     await page.getByText(tr.emailChangeCodeSubtitle(' yeni@example.com ')).waitFor();
     await checkScreen(page, 'account-email-change-code');
-    expect((await requestLog({ path: '/auth/request-email-change-otp' }))[0]?.body).toEqual({
+    expect((await requestLog({ path: '/auth/request-email-change-otp', method: 'POST' }))[0]?.body).toEqual({
       newEmail: 'yeni@example.com',
     });
 
@@ -43,8 +45,10 @@ describe('the e-mail change', () => {
     await typeCode(page, code);
     await waitForPath(page, '/account/profile/edit');
     await page.getByText('yeni@example.com', { exact: true }).waitFor();
+    // The editor kept what was typed before the detour.
+    expect(await lastName.inputValue()).toBe('Yıldız');
     // The sixth digit sent the check; the button was never needed.
-    const checks = await requestLog({ path: '/auth/verify-email-change-otp' });
+    const checks = await requestLog({ path: '/auth/verify-email-change-otp', method: 'POST' });
     expect(checks.map((r) => [r.body, r.status])).toEqual([[{ newEmail: 'yeni@example.com', otp: code }, 200]]);
   });
 });
@@ -88,7 +92,7 @@ describe('the account deletion', () => {
     const deletion = await requestLog({ path: '/users/me', method: 'DELETE' });
     expect(deletion.map((r) => r.status)).toEqual([200]);
     expect(deletion[0]?.headers['x-delete-confirmation']).toBeTruthy();
-    expect((await requestLog({ path: '/auth/verify-delete-otp' })).length).toBe(2);
+    expect((await requestLog({ path: '/auth/verify-delete-otp', method: 'POST' })).length).toBe(2);
     expect((await standInUsers()).some((user) => user.id === userId)).toBe(false);
 
     const after = await storage(page);
