@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { preloadFonts } from './vite-font-preload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const commonSrc = fileURLToPath(new URL('../common/src', import.meta.url));
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     resolve: { alias: { '@orvel/common': commonSrc } },
+    plugins: [preloadFonts(['fraunces-latin-wght-normal.woff2', 'source-sans-3-latin-wght-normal.woff2'])],
     oxc: { jsx: { runtime: 'automatic' } },
     define: {
       'import.meta.env.VITE_ORVEL_ENV': JSON.stringify(environment),

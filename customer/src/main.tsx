@@ -6,7 +6,10 @@ import { ClientLoggingSdk } from '@orvel/common/features/client-logging/client-l
 import { openPreferencesStore } from '@orvel/common/platform/capacitor-preferences-store';
 import { openSecureStore } from '@orvel/common/platform/capacitor-secure-store';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { loadAppLocalizations } from '@orvel/common/localization/app-localizations-loader';
+import { languageKey } from '@orvel/common/providers/user-preferences-repository';
 import { accessTokenKey, deviceIdKey } from './features/authentication/repositories/local-authentication-repository';
+import { installAppFonts } from '@orvel/common/assets/fonts/app-font-faces';
 import { OrvelCustomer } from './orvel-customer';
 import { AppRoot } from './shared/app-root';
 
@@ -14,8 +17,13 @@ import { AppRoot } from './shared/app-root';
 const clientLoggingHeaders = { 'X-App': 'customer', 'X-Platform': 'android', 'X-App-Version': '1.0.0' } as const;
 
 async function main(): Promise<void> {
+  installAppFonts();
   // Both stores are mirrored in memory here, so that every later read of them answers at once.
   const preferences = await openPreferencesStore();
+  // The stored language's texts load beside the rest of start-up, so the first screen already shows them.
+  const texts = loadAppLocalizations(preferences.getString(languageKey) ?? '').catch((error: unknown) => {
+    OrvelLogger.error('The texts of the stored language could not be loaded', undefined, { error });
+  });
   const secureStore = await openSecureStore();
 
   try {
@@ -28,9 +36,12 @@ async function main(): Promise<void> {
       accessTokenGetter: () => secureStore.getString(accessTokenKey) ?? '',
     });
   } catch (error) {
-    OrvelLogger.error('Client error logging could not start', error instanceof Error ? error.stack : undefined, { error });
+    OrvelLogger.error('Client error logging could not start', error instanceof Error ? error.stack : undefined, {
+      error,
+    });
   }
 
+  await texts;
   const root = new AppRoot({ preferences, secureStore });
   const element = document.getElementById('root');
   if (element === null) throw new Error('The page has no #root element');

@@ -135,7 +135,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     if (isControl) return handleControl(control, req, res, url, baseUrl);
 
     const fault = faults.take(method, url.pathname);
-    if (fault !== undefined) return applyFault(fault, req, res);
+    if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    else if (fault !== undefined) return applyFault(fault, req, res);
 
     const negotiateHub = url.pathname.endsWith('/negotiate') ? hubPaths[url.pathname.slice(0, -'/negotiate'.length)] : undefined;
     if (negotiateHub !== undefined) return hub.negotiate(req, res, negotiateHub, url);

@@ -249,6 +249,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return 'We sent a 6-digit code';
     return `We sent a 6-digit code to ${phone}`;
   }
 

@@ -221,3 +221,22 @@ describe('forms of languages', () => {
     expect(lookupAppLocalizations('ja').promoteConflictBody).toContain('Orvelアカウント');
   });
 });
+
+describe('the deletion code text without a phone number', () => {
+  it.each(supportedLocales)('in %s ends without the dangling clause', (code) => {
+    const l = lookupAppLocalizations(code);
+    const text = l.deleteOtpSubtitle('');
+    expect(text).toBe(l.deleteOtpSubtitle('  '));
+    expect(text).not.toMatch(/\s$|^\s|\s\s/);
+    expect(text.length).toBeGreaterThan(5);
+    expect(l.deleteOtpSubtitle('5321234567')).toContain('5321234567');
+  });
+
+  it.each([
+    ['en', 'We sent a 6-digit code'],
+    ['tr', '6 haneli bir kod gönderdik'],
+    ['de', 'Wir haben einen 6-stelligen Code gesendet'],
+  ] as const)('in %s reads "%s"', (code, expected) => {
+    expect(lookupAppLocalizations(code).deleteOtpSubtitle('')).toBe(expected);
+  });
+});
