@@ -1,4 +1,7 @@
-import { GetStoresInViewportResponse, GetStoresResponse } from '@orvel/common/features/stores/models/get-stores-response';
+import {
+  GetStoresInViewportResponse,
+  GetStoresResponse,
+} from '@orvel/common/features/stores/models/get-stores-response';
 import { type GetStoresRequest, viewportQueryParams } from '@orvel/common/features/stores/models/get-stores-request';
 import type { Store } from '@orvel/common/features/stores/models/store';
 import { ViewportBounds } from '@orvel/common/models/viewport-bounds';
