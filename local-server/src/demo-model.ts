@@ -52,12 +52,17 @@ export interface DemoSize {
   readonly name: string;
   readonly price: number;
   readonly points?: number;
+  /** false: the size is not offered at the moment. */
+  readonly isAvailable?: boolean;
 }
 
 export interface DemoModifier {
   readonly id: string;
   readonly name: string;
   readonly price: number;
+  /** Priced per size of the product instead of flat: the size's id and the price. */
+  readonly sizePrices?: readonly { readonly sizeId: string; readonly price: number }[];
+  readonly isInStock?: boolean;
 }
 
 export interface DemoModifierGroup {

@@ -22,6 +22,7 @@ import { mapTileSvg, parseTilePath } from './routes/map-tiles';
 import { walletRoutes } from './routes/wallet-routes';
 import type { ServerServices } from './routes/server-services';
 import { userRoutes } from './routes/user-routes';
+import { handleLegalSitePage, legalSitePrefix } from './routes/legal-site-routes';
 import { defaultServerOptions, type ServerOptions } from './server-options';
 import { ServerState } from './state/server-state';
 
@@ -161,6 +162,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     if (method === 'PUT' && upload?.[1] !== undefined) return handleStoragePut(services, req, res, url, decodeURIComponent(upload[1]));
     const file = /^\/media\/files\/([^/]+)$/.exec(url.pathname);
     if (method === 'GET' && file?.[1] !== undefined) return handleMediaFile(services, res, decodeURIComponent(file[1]));
+    if (method === 'GET' && url.pathname.startsWith(legalSitePrefix)) return handleLegalSitePage(req, res, url);
     if (method === 'POST' && url.pathname === '/client-logs/ingest') {
       sendJson(res, 200, envelope(handleClientLogIngest(services, req, await readJsonBody(req))));
       return;

@@ -45,7 +45,7 @@ export interface FaultSpec {
   readonly path: string;
   readonly method?: string;
   readonly mode?: 'status' | 'hang' | 'drop' | 'delay';
-  /** With "delay": the call is answered normally this much later. */
+  /** For "delay": the call is answered as usual this much later. */
   readonly delayMs?: number;
   readonly status?: number;
   readonly body?: unknown;

@@ -5,34 +5,93 @@ import { FadeTransitionPage } from '@orvel/common/components/transitions/fade-tr
 import { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
 import { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
 import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
-import { AccountRedirectPage } from '../features/account/presentation/pages/account-redirect-page';
-import { AppSettingsPage } from '../features/account/presentation/pages/app-settings-page';
-import { DeleteAccountPage } from '../features/account/presentation/pages/delete-account-page';
-import { EmailChangePage } from '../features/account/presentation/pages/email-change-page';
-import { LegalWebViewPage } from '../features/account/presentation/pages/legal-web-view-page';
-import { NotificationPreferencesPage } from '../features/account/presentation/pages/notification-preferences-page';
-import { ProfileEditPage } from '../features/account/presentation/pages/profile-edit-page';
-import { ProfilePage } from '../features/account/presentation/pages/profile-page';
 import { AuthenticationPage } from '../features/authentication/presentation/pages/authentication-page';
 import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
-import { BalanceTransactionsPage } from '../features/balance/presentation/pages/balance-transactions-page';
-import { CampaignCustomerDetailPage } from '../features/campaign/presentation/pages/campaign-customer-detail-page';
-import { MyGiftDetailPage } from '../features/gifts/presentation/pages/my-gift-detail-page';
-import { MyGiftsPage } from '../features/gifts/presentation/pages/my-gifts-page';
-import { CustomerHistoryPage } from '../features/history/presentation/pages/customer-history-page';
-import { HomePage } from '../features/home/presentation/pages/home-page';
-import { CustomerActivityPage } from '../features/loyalty/presentation/pages/customer-activity-page';
-import { LoyaltyCardDetailPage } from '../features/loyalty/presentation/pages/loyalty-card-detail-page';
-import { QrPage } from '../features/loyalty/presentation/pages/qr-page';
-import { WalletPage } from '../features/loyalty/presentation/pages/wallet-page';
-import { NotificationsPage } from '../features/notifications/presentation/pages/notifications-page';
-import { ProductDetailPage } from '../features/stores/presentation/pages/product-detail-page';
-import { StoreDetailsPage } from '../features/stores/presentation/pages/store-details-page';
-import { StoresPage } from '../features/stores/presentation/pages/stores-page';
 import { CustomerSplashPage } from '../shared/presentation/pages/customer-splash-page';
 import { CustomerRoutes, type CustomerRoute } from './customer-routes';
 import { useRouteExtra } from './providers/use-route-extra';
-import { MainNavigationShell } from './shells/main-navigation-shell';
+import { lazyPage } from './lazy/lazy-page';
+import { RoutePage } from './lazy/route-page';
+
+// Each page below is its own chunk; the splash and the sign-in page load with the app. The order is the
+// prefetch order: the pages a customer opens first come first. The tab shell is a chunk of its own too.
+const { Page: MainNavigationShell } = lazyPage(() => import('./shells/main-navigation-shell'), 'MainNavigationShell');
+const { Page: HomePage } = lazyPage(() => import('../features/home/presentation/pages/home-page'), 'HomePage');
+const { Page: QrPage } = lazyPage(() => import('../features/loyalty/presentation/pages/qr-page'), 'QrPage');
+const { Page: WalletPage } = lazyPage(() => import('../features/loyalty/presentation/pages/wallet-page'), 'WalletPage');
+const { Page: StoresPage } = lazyPage(() => import('../features/stores/presentation/pages/stores-page'), 'StoresPage');
+const { Page: StoreDetailsPage } = lazyPage(
+  () => import('../features/stores/presentation/pages/store-details-page'),
+  'StoreDetailsPage',
+);
+const { Page: ProductDetailPage } = lazyPage(
+  () => import('../features/stores/presentation/pages/product-detail-page'),
+  'ProductDetailPage',
+);
+const { Page: LoyaltyCardDetailPage } = lazyPage(
+  () => import('../features/loyalty/presentation/pages/loyalty-card-detail-page'),
+  'LoyaltyCardDetailPage',
+);
+const { Page: CustomerActivityPage } = lazyPage(
+  () => import('../features/loyalty/presentation/pages/customer-activity-page'),
+  'CustomerActivityPage',
+);
+const { Page: NotificationsPage } = lazyPage(
+  () => import('../features/notifications/presentation/pages/notifications-page'),
+  'NotificationsPage',
+);
+const { Page: CampaignCustomerDetailPage } = lazyPage(
+  () => import('../features/campaign/presentation/pages/campaign-customer-detail-page'),
+  'CampaignCustomerDetailPage',
+);
+const { Page: MyGiftsPage } = lazyPage(
+  () => import('../features/gifts/presentation/pages/my-gifts-page'),
+  'MyGiftsPage',
+);
+const { Page: MyGiftDetailPage } = lazyPage(
+  () => import('../features/gifts/presentation/pages/my-gift-detail-page'),
+  'MyGiftDetailPage',
+);
+const { Page: BalanceTransactionsPage } = lazyPage(
+  () => import('../features/balance/presentation/pages/balance-transactions-page'),
+  'BalanceTransactionsPage',
+);
+const { Page: CustomerHistoryPage } = lazyPage(
+  () => import('../features/history/presentation/pages/customer-history-page'),
+  'CustomerHistoryPage',
+);
+const { Page: AccountRedirectPage } = lazyPage(
+  () => import('../features/account/presentation/pages/account-redirect-page'),
+  'AccountRedirectPage',
+);
+const { Page: ProfilePage } = lazyPage(
+  () => import('../features/account/presentation/pages/profile-page'),
+  'ProfilePage',
+);
+const { Page: ProfileEditPage } = lazyPage(
+  () => import('../features/account/presentation/pages/profile-edit-page'),
+  'ProfileEditPage',
+);
+const { Page: EmailChangePage } = lazyPage(
+  () => import('../features/account/presentation/pages/email-change-page'),
+  'EmailChangePage',
+);
+const { Page: AppSettingsPage } = lazyPage(
+  () => import('../features/account/presentation/pages/app-settings-page'),
+  'AppSettingsPage',
+);
+const { Page: NotificationPreferencesPage } = lazyPage(
+  () => import('../features/account/presentation/pages/notification-preferences-page'),
+  'NotificationPreferencesPage',
+);
+const { Page: DeleteAccountPage } = lazyPage(
+  () => import('../features/account/presentation/pages/delete-account-page'),
+  'DeleteAccountPage',
+);
+const { Page: LegalWebViewPage } = lazyPage(
+  () => import('../features/account/presentation/pages/legal-web-view-page'),
+  'LegalWebViewPage',
+);
 
 /** A new location builds a new page, not an update of the old one. */
 function KeyedByLocation({ children }: { readonly children: ReactNode }) {
@@ -92,7 +151,7 @@ function LegalRoute() {
 const page = (route: CustomerRoute, element: ReactNode, path: string = route.path): RouteObject => ({
   id: route.name,
   path,
-  element,
+  element: <RoutePage>{element}</RoutePage>,
 });
 
 /** A route whose own page is its index child, with pages pushed below it. */
@@ -100,19 +159,23 @@ const parent = (route: CustomerRoute, path: string, index: ReactNode, children: 
   id: route.name,
   path,
   element: <Outlet />,
-  children: [{ index: true, element: index }, ...children],
+  children: [{ index: true, element: <RoutePage>{index}</RoutePage> }, ...children],
 });
 
 /** The top-level routes and the shell, matched in this order. */
 export function customerRouteTable(): RouteObject[] {
   const r = CustomerRoutes;
   return [
-    page(
-      r.splash,
-      <KeyedByLocation>
-        <CustomerSplashPage />
-      </KeyedByLocation>,
-    ),
+    // Not a prefetch trigger: start-up is still running behind the splash.
+    {
+      id: r.splash.name,
+      path: r.splash.path,
+      element: (
+        <KeyedByLocation>
+          <CustomerSplashPage />
+        </KeyedByLocation>
+      ),
+    },
     page(r.auth, <AuthRoute />),
     page(r.notifications, <NotificationsPage />),
     page(
@@ -124,7 +187,11 @@ export function customerRouteTable(): RouteObject[] {
     page(r.campaignDetail, <CampaignRoute />),
     {
       id: 'shell',
-      element: <MainNavigationShell />,
+      element: (
+        <RoutePage>
+          <MainNavigationShell />
+        </RoutePage>
+      ),
       children: [
         page(r.home, <HomePage />),
         page(r.stores, <StoresPage />),

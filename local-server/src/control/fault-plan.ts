@@ -1,6 +1,6 @@
 import { matchesPath } from './request-log';
 
-/** "delay" answers normally, `delayMs` later. */
+/** "delay" answers as usual, only `delayMs` later. */
 export type FaultMode = 'status' | 'hang' | 'drop' | 'delay';
 
 export interface Fault {
@@ -40,7 +40,7 @@ export class FaultPlan {
       status: input.status ?? 500,
       body: input.body,
       headers: input.headers ?? {},
-      delayMs: input.delayMs ?? 0,
+      delayMs: input.delayMs ?? 1000,
       remaining: input.count,
     };
     this.nextId += 1;
