@@ -81,6 +81,33 @@ describe('the stores map', () => {
     await page.waitForURL((url) => url.pathname === '/businesses/biz-kahve-duragi/stores/store-kd-moda');
   });
 
+  it('opens centred on the store a store page asked for, once', async () => {
+    const { page, context } = await openPhone();
+    await allowLocation(context);
+    await signInAsDemoCustomer(page);
+    await page.getByRole('button', { name: 'İşletmeler' }).click();
+    await page.getByText('Tatlı Köşe Fenerbahçe', { exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/businesses/biz-tatli-kose/stores/store-tk-fenerbahce');
+    await page.getByRole('tab', { name: 'Bilgi' }).click();
+    await page.locator('[data-show-on-map]').click();
+    await page.waitForURL((url) => url.pathname === '/stores');
+    const card = page.locator('[data-focused-store="store-tk-fenerbahce"]');
+    await card.getByText('Tatlı Köşe Fenerbahçe').waitFor();
+    // The request's rectangle is a street-sized one around the store (zoom 16).
+    await expect.poll(async () => (await viewportRequests()).length, { timeout: 5000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1200);
+    const last = (await viewportRequests()).at(-1)?.query ?? {};
+    expect(Number(last['minLat'])).toBeLessThan(40.9752);
+    expect(Number(last['maxLat'])).toBeGreaterThan(40.9752);
+    expect(Number(last['maxLat']) - Number(last['minLat'])).toBeLessThan(0.03);
+
+    // Back to the list and to the map again: the request was used up, the map stays where it is.
+    await page.getByRole('button', { name: 'Liste' }).click();
+    await page.getByRole('button', { name: 'Harita' }).click();
+    await page.waitForTimeout(1200);
+    expect((await viewportRequests()).at(-1)?.query).toEqual(last);
+  });
+
   it('draws no pin for a store without a position or at 0,0', async () => {
     const { page, context } = await openPhone();
     await allowLocation(context);
