@@ -21,11 +21,12 @@ import { withSkeletonTheme } from './shared/app-skeleton-theme';
 import { goRouterProvider } from './navigation/go-router-provider';
 import { transactionalHubLifecycleProvider } from './shared/lifecycle/transactional-hub-lifecycle';
 import { customerAppLifecycleControllerProvider } from './shared/lifecycle/customer-app-lifecycle-controller';
+import { customerActivityLifecycleProvider } from './features/loyalty/providers/customer-activity-lifecycle-provider';
 import { initializationServiceProvider } from './shared/providers/initialization-service-provider';
 
 /** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
 export function OrvelCustomer() {
-  const { colors } = useOrvelWidget();
+  const { colors, l10n } = useOrvelWidget();
   const router = useWatch(goRouterProvider);
   const locale = useWatch(appLocaleProvider);
   const gateController = useWatch(appVersionGateControllerProvider);
@@ -33,16 +34,19 @@ export function OrvelCustomer() {
   useWatch(initializationServiceProvider);
   useWatch(transactionalHubLifecycleProvider);
   useWatch(customerAppLifecycleControllerProvider);
+  useWatch(customerActivityLifecycleProvider);
 
   ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
 
   const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
 
+  // The shown texts' language, which trails the chosen one while its texts load.
+  const shownLocale = l10n.localeCode;
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = locale;
-    root.dir = textDirectionOf(locale);
-  }, [locale]);
+    root.lang = shownLocale;
+    root.dir = textDirectionOf(shownLocale);
+  }, [shownLocale]);
 
   useEffect(() => {
     document.title = 'Orvel';

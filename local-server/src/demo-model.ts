@@ -35,8 +35,9 @@ export interface DemoStore {
   readonly description: string;
   readonly address: string;
   readonly phoneNumber: string;
-  readonly latitude: number;
-  readonly longitude: number;
+  /** Both absent for a store whose position was never entered. */
+  readonly latitude?: number;
+  readonly longitude?: number;
   readonly createdAt: string;
   readonly popularity: number;
   readonly week: DemoWeek;

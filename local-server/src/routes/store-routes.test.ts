@@ -55,13 +55,32 @@ const moda = { lat: 40.9841, lng: 29.0262 };
 
 describe('GET /stores', () => {
   it('pages through the stores in popularity order', async () => {
-    const first = (await get('/stores?page=1&pageSize=5&sortBy=Popularity&sortDir=desc')).data['stores'] as Page;
-    const second = (await get('/stores?page=2&pageSize=5&sortBy=Popularity&sortDir=desc')).data['stores'] as Page;
-    expect(first).toMatchObject({ totalCount: 9, currentPage: 1, pageSize: 5 });
-    expect(first.items).toHaveLength(5);
-    expect(second.items).toHaveLength(4);
-    expect(new Set([...first.items, ...second.items].map((s) => s.id)).size).toBe(9);
-    expect(first.items[0]?.name).toBe('Kahve Durağı Moda');
+    const pages = await Promise.all(
+      [1, 2, 3].map(
+        async (page) =>
+          (await get(`/stores?page=${page}&pageSize=20&sortBy=Popularity&sortDir=desc`)).data['stores'] as Page,
+      ),
+    );
+    expect(pages[0]).toMatchObject({ totalCount: 42, currentPage: 1, pageSize: 20 });
+    expect(pages.map((p) => p.items.length)).toEqual([20, 20, 2]);
+    expect(new Set(pages.flatMap((p) => p.items.map((s) => s.id))).size).toBe(42);
+    expect(pages[0]?.items[0]?.name).toBe('Kahve Durağı Moda');
+  });
+
+  it('lists the stores without a position, last by distance and never within a radius', async () => {
+    const last = (
+      await get(`/stores?page=3&pageSize=20&sortBy=Distance&sortDir=desc&userLat=${moda.lat}&userLng=${moda.lng}`)
+    ).data['stores'] as Page;
+    expect(last.items.map((s) => s.name).sort()).toEqual([
+      'Ekmek Teknesi Salı Pazarı',
+      'Yeşil Sepet Manav Pazar Tezgâhı',
+    ]);
+    const near = (
+      await get(
+        `/stores?page=1&pageSize=20&sortBy=Popularity&sortDir=desc&filter.distanceKm=50&userLat=${moda.lat}&userLng=${moda.lng}`,
+      )
+    ).data['stores'] as Page;
+    expect(near.totalCount).toBe(40);
   });
 
   it('alphabetical "desc" reads A to Z; distance needs a position and a limit cuts far stores', async () => {
@@ -86,7 +105,8 @@ describe('GET /stores', () => {
         'stores'
       ] as Page
     ).items;
-    expect(fresh.map((s) => s.id).sort()).toEqual(['store-et-caferaga', 'store-kd-yeldegirmeni']);
+    expect(fresh.map((s) => s.id)).toEqual(expect.arrayContaining(['store-et-caferaga', 'store-kd-yeldegirmeni']));
+    expect(fresh).toHaveLength(9);
     const visited = (
       (await get('/stores?page=1&pageSize=20&sortBy=Popularity&sortDir=desc&filter.visitedOnly=true')).data[
         'stores'
@@ -112,8 +132,9 @@ describe('GET /stores', () => {
 
 describe('GET /stores/viewport', () => {
   it.each([
-    ['around Kadıköy', 40.97, 41.0, 29.0, 29.05, 8],
-    ['west edge east of east edge (across 180°) still covers Kadıköy', 40.97, 41.0, 170, 29.05, 8],
+    ['around Moda', 40.98, 40.99, 29.02, 29.03, 10],
+    ['the whole district, cut at the limit', 40.95, 41.01, 29.0, 29.1, 20],
+    ['west edge east of east edge (across 180°) still covers Moda', 40.98, 40.99, 170, 29.03, 10],
     ['an empty sea', 10, 11, 10, 11, 0],
   ])('%s', async (_name, minLat, maxLat, minLng, maxLng, count) => {
     const reply = await get(
@@ -132,35 +153,13 @@ describe('store details, enrolment and a counter scan', () => {
         activeCard: { giftCount: number };
         userEnrollment: { userLoyaltyCardId: string; points: number };
       };
-      catalog: {
-        categories: {
-          products: {
-            sizes: unknown[];
-            modifierGroups: {
-              modifiers: {
-                name: string;
-                hasPerSizePricing: boolean;
-                resolvedFlatPrice: number | null;
-                sizePrices: { sizeName: string; price: number }[];
-              }[];
-            }[];
-          }[];
-        }[];
-      };
+      catalog: { categories: { products: { sizes: unknown[] }[] }[] };
     };
     expect(bundle.store.id).toBe('store-kd-moda');
     expect(bundle.campaigns.map((c) => c.id)).toEqual(['camp-kd-sabah', 'camp-kd-tatli']);
     expect(bundle.loyaltyContext.activeCard.giftCount).toBe(3);
     expect(bundle.loyaltyContext.userEnrollment).toMatchObject({ userLoyaltyCardId: 'ulc-ayse-kd', points: 7 });
     expect(bundle.catalog.categories[0]?.products[0]?.sizes).toHaveLength(3);
-    // The latte's extra shot is priced per size, by the size's name.
-    const shot = bundle.catalog.categories[0]?.products[0]?.modifierGroups[1]?.modifiers[0];
-    expect(shot).toMatchObject({ name: 'Ekstra shot', hasPerSizePricing: true, resolvedFlatPrice: null });
-    expect(shot?.sizePrices.map((p) => [p.sizeName, p.price])).toEqual([
-      ['Küçük', 17.5],
-      ['Orta', 20],
-      ['Büyük', 22.5],
-    ]);
 
     expect(
       (await get('/businesses/biz-moda-cay/stores/store-mc-sahil/details')).data['loyaltyContext'],

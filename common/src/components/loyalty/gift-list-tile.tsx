@@ -7,16 +7,18 @@ export type GiftTileGift = Pick<UserLoyaltyCardGift, 'title' | 'description' | '
   readonly isAffordable?: boolean | undefined;
 };
 
-/** One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed. */
+/**
+ * One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed to the
+ * secondary text colour, which still reads at AA contrast.
+ */
 export function GiftListTile({ gift }: { readonly gift: GiftTileGift }) {
   const theme = useTheme();
   const affordable = gift.isAffordable === true;
-  const color = affordable ? theme.palette.text.primary : theme.palette.text.disabled;
+  const color = affordable ? theme.palette.text.primary : theme.palette.text.secondary;
   return (
     <ListItem
       data-affordable={affordable}
       secondaryAction={<span style={{ color, fontWeight: 700 }}>{`${Math.trunc(gift.cost)} pts`}</span>}
-      sx={{ opacity: affordable ? 1 : 0.5 }}
     >
       <ListItemText
         primary={gift.title}
