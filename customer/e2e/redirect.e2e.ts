@@ -58,7 +58,7 @@ describe('the sign-in gate', () => {
     await openSignInPage(page);
     await codeFor(page, '555 000 11 22', '+905550001122');
     await page.getByRole('button', { name: 'Doğrula' }).click();
-    await page.getByRole('heading', { name: 'Kurulumunu tamamla' }).waitFor();
+    await page.getByRole('heading', { name: 'Kaydını tamamla' }).waitFor();
 
     await page.getByRole('textbox', { name: 'Ad', exact: true }).fill('Deniz');
     await page.getByRole('textbox', { name: 'Soyad', exact: true }).fill('Kaya');

@@ -21,6 +21,7 @@ import { withSkeletonTheme } from './shared/app-skeleton-theme';
 import { goRouterProvider } from './navigation/go-router-provider';
 import { transactionalHubLifecycleProvider } from './shared/lifecycle/transactional-hub-lifecycle';
 import { customerAppLifecycleControllerProvider } from './shared/lifecycle/customer-app-lifecycle-controller';
+import { customerActivityLifecycleProvider } from './features/loyalty/providers/customer-activity-lifecycle-provider';
 import { initializationServiceProvider } from './shared/providers/initialization-service-provider';
 
 /** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
@@ -33,6 +34,7 @@ export function OrvelCustomer() {
   useWatch(initializationServiceProvider);
   useWatch(transactionalHubLifecycleProvider);
   useWatch(customerAppLifecycleControllerProvider);
+  useWatch(customerActivityLifecycleProvider);
 
   ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
 

@@ -1,9 +1,11 @@
 import type {
   DemoAllergen,
+  DemoBalanceTransaction,
   DemoBusiness,
   DemoCampaign,
   DemoCardStyle,
   DemoCategory,
+  DemoGiftGrant,
   DemoHistoryItem,
   DemoLoyaltyCard,
   DemoMedia,
@@ -13,6 +15,7 @@ import type {
   DemoWeek,
   DemoWorld,
 } from './demo-model';
+import { buildDistrictStores, districtBusinesses } from './demo-district-stores';
 
 /** The demo customers; sign in with these numbers and the code the server prints. */
 export const demoPhones = {
@@ -31,6 +34,7 @@ const everyDay = (open: string, close: string): DemoWeek => Array.from({ length:
 const gluten: DemoAllergen = { id: 'alg-gluten', name: 'Gluten', relationType: 'Contains' };
 const milk: DemoAllergen = { id: 'alg-milk', name: 'Süt', relationType: 'Contains' };
 const nuts: DemoAllergen = { id: 'alg-nuts', name: 'Fındık', relationType: 'MayContain' };
+const noGluten: DemoAllergen = { id: 'alg-gluten', name: 'Glutensiz', relationType: 'DoesNotContain' };
 
 const coffeeStyle: DemoCardStyle = {
   backgroundColor: '#5B3A29',
@@ -78,6 +82,17 @@ const pastryStyle: DemoCardStyle = {
   backgroundDecorationColor: '#FFFFFF',
   backgroundDecorationStyle: 9,
   rewardAccentColor: '#FDE68A',
+  progressIndicatorStyle: 0,
+  showBusinessIcon: false,
+};
+
+const classicCoffeeStyle: DemoCardStyle = {
+  backgroundColor: '#F5E6D3',
+  backgroundFillMode: 0,
+  backgroundGradientDirection: 2,
+  backgroundDecorationColor: '#5B3A29',
+  backgroundDecorationStyle: 0,
+  rewardAccentColor: '#B45309',
   progressIndicatorStyle: 0,
   showBusinessIcon: false,
 };
@@ -284,6 +299,23 @@ function buildStores(now: number): readonly DemoStore[] {
       logo: media('m-logo-tatli', 'TK', '#BE185D'),
       banner: media('m-banner-tk', 'Pasta', '#DB2777'),
     },
+    {
+      // A market stall with no fixed place: the record carries no position (0, 0).
+      id: 'store-et-pazar',
+      businessId: 'biz-ekmek-teknesi',
+      name: 'Ekmek Teknesi Salı Pazarı',
+      description: 'Salı günleri pazarda tezgâhımız var.',
+      address: 'Kadıköy Salı Pazarı, Hasanpaşa/İstanbul',
+      phoneNumber: '',
+      latitude: 0,
+      longitude: 0,
+      createdAt: '2022-11-02T06:30:00.000Z',
+      popularity: 20,
+      week: [null, ['08:00:00', '17:00:00'], null, null, null, null, null],
+      attributes: [],
+      logo: media('m-logo-ekmek', 'ET', '#C2410C'),
+      banner: media('m-banner-et-pazar', 'Pazar', '#FB923C'),
+    },
   ];
 }
 
@@ -295,7 +327,7 @@ const milkChoice = {
   max: 1,
   modifiers: [
     { id: 'mod-oat', name: 'Yulaf sütü', price: 15 },
-    { id: 'mod-almond', name: 'Badem sütü', price: 15 },
+    { id: 'mod-almond', name: 'Badem sütü', price: 15, isInStock: false },
     { id: 'mod-lactose-free', name: 'Laktozsuz süt', price: 10 },
   ],
 };
@@ -310,6 +342,37 @@ const extras = {
     { id: 'mod-shot', name: 'Ekstra shot', price: 20 },
     { id: 'mod-syrup', name: 'Karamel şurubu', price: 12 },
     { id: 'mod-cream', name: 'Krema', price: 10 },
+  ],
+};
+
+// The latte's extras: the shot costs more in a bigger cup.
+const latteExtras = {
+  ...extras,
+  modifiers: [
+    {
+      id: 'mod-shot',
+      name: 'Ekstra shot',
+      price: 0,
+      sizePrices: [
+        { sizeId: 'size-s', price: 17.5 },
+        { sizeId: 'size-m', price: 20 },
+        { sizeId: 'size-l', price: 22.5 },
+      ],
+    },
+    { id: 'mod-syrup', name: 'Karamel şurubu', price: 12.5 },
+    { id: 'mod-cinnamon', name: 'Tarçın', price: 0 },
+  ],
+};
+
+const beanChoice = {
+  id: 'mg-bean',
+  name: 'Çekirdek',
+  selectionMode: 'Single' as const,
+  min: 1,
+  max: 1,
+  modifiers: [
+    { id: 'mod-ethiopia', name: 'Etiyopya Yirgacheffe', price: 0 },
+    { id: 'mod-colombia', name: 'Kolombiya Huila', price: 10 },
   ],
 };
 
@@ -330,7 +393,7 @@ const catalogs: ReadonlyMap<string, readonly DemoCategory[]> = new Map([
               { id: 'size-m', name: 'Orta', price: 110, points: 1 },
               { id: 'size-l', name: 'Büyük', price: 125, points: 2 },
             ],
-            modifierGroups: [milkChoice, extras],
+            modifierGroups: [milkChoice, latteExtras],
             allergens: [milk],
           },
           {
@@ -341,7 +404,7 @@ const catalogs: ReadonlyMap<string, readonly DemoCategory[]> = new Map([
               { id: 'size-m', name: 'Orta', price: 80, points: 1 },
               { id: 'size-l', name: 'Büyük', price: 95, points: 1 },
             ],
-            modifierGroups: [milkChoice],
+            modifierGroups: [beanChoice, milkChoice],
           },
           {
             id: 'prd-kd-turk',
@@ -357,11 +420,23 @@ const catalogs: ReadonlyMap<string, readonly DemoCategory[]> = new Map([
           {
             id: 'prd-kd-coldbrew',
             name: 'Cold Brew',
-            description: '18 saat soğuk demleme.',
+            description: '18 saat soğuk demleme; latte kadar yumuşak, sütsüz.',
             sizes: [
               { id: 'size-m', name: 'Orta', price: 115, points: 1 },
-              { id: 'size-l', name: 'Büyük', price: 130, points: 2 },
+              { id: 'size-l', name: 'Büyük', price: 130, points: 2, isAvailable: false },
             ],
+            allergens: [noGluten],
+          },
+          {
+            id: 'prd-kd-iced-latte',
+            name: 'Buzlu Latte',
+            description: 'Espresso, soğuk süt ve buz.',
+            sizes: [
+              { id: 'size-m', name: 'Orta', price: 120, points: 1 },
+              { id: 'size-l', name: 'Büyük', price: 135, points: 2 },
+            ],
+            modifierGroups: [milkChoice],
+            allergens: [milk],
           },
           {
             id: 'prd-kd-limonata',
@@ -564,6 +639,17 @@ const loyaltyCards: readonly DemoLoyaltyCard[] = [
   },
 ];
 
+// After the current definitions: a business's first definition is its active card.
+const retiredLoyaltyCards: readonly DemoLoyaltyCard[] = [
+  {
+    id: 'lc-kahve-duragi-2023',
+    businessId: 'biz-kahve-duragi',
+    style: classicCoffeeStyle,
+    createdAt: '2023-04-12T09:00:00.000Z',
+    gifts: [{ id: 'gift-kd23-espresso', title: 'Ücretsiz Espresso', cost: 6, sortOrder: 0 }],
+  },
+];
+
 const campaigns: readonly DemoCampaign[] = [
   {
     id: 'camp-kd-sabah',
@@ -574,6 +660,16 @@ const campaigns: readonly DemoCampaign[] = [
     terms: ['Hafta içi geçerlidir.', 'Diğer kampanyalarla birleştirilemez.'],
     photo: media('m-camp-kd-sabah', 'Sabah', '#92400E'),
     promoted: true,
+  },
+  {
+    id: 'camp-kd-tatli',
+    businessId: 'biz-kahve-duragi',
+    storeId: 'store-kd-moda',
+    title: 'Her kahvenin yanında kurabiye %50 indirimli',
+    description: 'Moda şubesinde kahvenizin yanına fındıklı kurabiye yarı fiyatına.',
+    terms: ['Yalnızca Moda şubesinde geçerlidir.'],
+    photo: media('m-camp-kd-tatli', 'Kurabiye', '#B45309'),
+    promoted: false,
   },
   {
     id: 'camp-et-simit',
@@ -593,6 +689,17 @@ const campaigns: readonly DemoCampaign[] = [
     description: 'Cumartesi ve pazar tüm dilim pastalarda geçerli.',
     terms: ['Paket servis dahil değildir.', 'Sadakat puanı kazandırır.'],
     photo: media('m-camp-tk', 'Pasta', '#BE185D'),
+    promoted: false,
+  },
+  {
+    // An id with "/" and "?" in it, as an imported campaign code can have: it must travel as one path segment.
+    id: 'camp-gk/2x1?gece',
+    businessId: 'biz-gece-kusu',
+    storeId: 'store-gk-barlar',
+    title: 'Gece yarısından sonra 2 al 1 öde',
+    description: '',
+    terms: [],
+    photo: media('m-camp-gk', 'Gece', '#1E3A8A'),
     promoted: false,
   },
 ];
@@ -691,6 +798,50 @@ function buildHistory(now: number): DemoHistoryItem[] {
       },
     },
     {
+      eventId: 'hist-ayse-6',
+      userId: 'user-ayse',
+      userLoyaltyCardId: 'ulc-ayse-gk',
+      kind: 2,
+      occurredAt: at(9, 20),
+      pointsDelta: 2,
+      storeId: 'store-gk-barlar',
+      movementId: 'mov-ayse-6',
+      salesTransactionId: 'sale-ayse-6',
+      order: {
+        status: 1,
+        discountTotal: 0,
+        lines: [
+          { productId: 'prd-gk-flatwhite', sizeId: 'size-std', productName: 'Flat White', sizeName: 'Tek', quantity: 2, unitPrice: 105, loyaltyPointsPerUnit: 1 },
+        ],
+      },
+    },
+    {
+      eventId: 'hist-ayse-7',
+      userId: 'user-ayse',
+      userLoyaltyCardId: 'ulc-ayse-gk',
+      kind: 0,
+      occurredAt: at(15, 21),
+      pointsDelta: 2,
+      storeId: 'store-gk-barlar',
+      movementId: 'mov-ayse-7',
+    },
+    {
+      // Bread bought with no points: the points-only filter hides it.
+      eventId: 'hist-ayse-8',
+      userId: 'user-ayse',
+      userLoyaltyCardId: 'ulc-ayse-et',
+      kind: 2,
+      occurredAt: at(12, 8),
+      pointsDelta: 0,
+      storeId: 'store-et-moda',
+      salesTransactionId: 'sale-ayse-8',
+      order: {
+        status: 1,
+        discountTotal: 0,
+        lines: [{ productId: 'prd-et-simit', sizeId: 'size-std', productName: 'Susamlı Simit', sizeName: 'Adet', quantity: 3, unitPrice: 20, loyaltyPointsPerUnit: 0 }],
+      },
+    },
+    {
       eventId: 'hist-mehmet-1',
       userId: 'user-mehmet',
       userLoyaltyCardId: 'ulc-mehmet-tk',
@@ -713,6 +864,9 @@ function buildUserCards(now: number): DemoUserCard[] {
   return [
     { id: 'ulc-ayse-kd', userId: 'user-ayse', loyaltyCardId: 'lc-kahve-duragi', businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', points: 7, usageCount: 14, redeemedCount: 1, lastUsedAt: iso(1), isActive: true },
     { id: 'ulc-ayse-et', userId: 'user-ayse', loyaltyCardId: 'lc-ekmek-teknesi', businessId: 'biz-ekmek-teknesi', storeId: 'store-et-moda', points: 3, usageCount: 4, redeemedCount: 0, lastUsedAt: iso(4), isActive: true },
+    { id: 'ulc-ayse-gk', userId: 'user-ayse', loyaltyCardId: 'lc-gece-kusu', businessId: 'biz-gece-kusu', storeId: 'store-gk-barlar', points: 4, usageCount: 6, redeemedCount: 0, lastUsedAt: iso(9), isActive: true },
+    // Left behind when the coffee house renewed its programme; listed only with inactive cards.
+    { id: 'ulc-ayse-kd-2023', userId: 'user-ayse', loyaltyCardId: 'lc-kahve-duragi-2023', businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', points: 2, usageCount: 9, redeemedCount: 2, lastUsedAt: iso(160), isActive: false },
     { id: 'ulc-mehmet-tk', userId: 'user-mehmet', loyaltyCardId: 'lc-tatli-kose', businessId: 'biz-tatli-kose', storeId: 'store-tk-fenerbahce', points: 2, usageCount: 2, redeemedCount: 0, lastUsedAt: iso(2), isActive: true },
   ];
 }
@@ -721,10 +875,10 @@ function buildUserCards(now: number): DemoUserCard[] {
 export function createDemoWorld(now: number): DemoWorld {
   const iso = (days: number): string => new Date(now - days * day).toISOString();
   return {
-    businesses,
-    stores: buildStores(now),
+    businesses: [...businesses, ...districtBusinesses],
+    stores: [...buildStores(now), ...buildDistrictStores(now)],
     catalogs,
-    loyaltyCards,
+    loyaltyCards: [...loyaltyCards, ...retiredLoyaltyCards],
     campaigns,
     users,
     userCards: buildUserCards(now),
@@ -742,6 +896,7 @@ export function createDemoWorld(now: number): DemoWorld {
           { id: 'btx-ayse-3', type: 5, direction: 1, amount: 30, createdAt: iso(10), descriptionKey: 'promo.welcome' },
           { id: 'btx-ayse-2', type: 3, direction: 1, amount: 50, createdAt: iso(20), businessId: 'biz-ekmek-teknesi', storeId: 'store-et-moda' },
           { id: 'btx-ayse-1', type: 1, direction: 1, amount: 100, createdAt: iso(60) },
+          ...olderBalanceTransactions(now),
         ],
       },
     ],
@@ -774,6 +929,66 @@ export function createDemoWorld(now: number): DemoWorld {
         eligibleStoreIds: ['store-tk-fenerbahce'],
         grantedAt: iso(15),
       },
+      ...moreGiftGrants(now),
     ],
   };
+}
+
+/** Four pages of 20 and more: months of small payments and top-ups before the newest movements. */
+function olderBalanceTransactions(now: number): DemoBalanceTransaction[] {
+  const kinds: ReadonlyArray<Pick<DemoBalanceTransaction, 'type' | 'direction'> & { readonly amounts: readonly number[] }> = [
+    { type: 2, direction: 2, amounts: [42.5, 18, 65.75, 27.9] },
+    { type: 1, direction: 1, amounts: [100, 250, 50] },
+    { type: 2, direction: 2, amounts: [12.5, 95, 33.25] },
+    { type: 3, direction: 1, amounts: [18, 7.5] },
+    { type: 4, direction: 2, amounts: [5, 0] },
+    { type: 5, direction: 1, amounts: [20, 15] },
+  ];
+  return Array.from({ length: 66 }, (_, index) => {
+    const kind = kinds[index % kinds.length] ?? kinds[0]!;
+    const amount = kind.amounts[Math.floor(index / kinds.length) % kind.amounts.length] ?? 0;
+    return {
+      id: `btx-ayse-old-${String(index + 1).padStart(2, '0')}`,
+      type: kind.type,
+      direction: kind.direction,
+      amount,
+      createdAt: new Date(now - (61 + index * 2) * day - (index % 9) * 3_600_000).toISOString(),
+    };
+  });
+}
+
+/** One gift in each remaining state, for the gift list's counts and badges. */
+function moreGiftGrants(now: number): DemoGiftGrant[] {
+  const iso = (days: number): string => new Date(now - days * day).toISOString();
+  const grant = (fields: Omit<DemoGiftGrant, 'userId' | 'issuerType'> & { readonly issuerType?: number }): DemoGiftGrant => ({
+    userId: 'user-ayse',
+    issuerType: 0,
+    ...fields,
+  });
+  return [
+    grant({
+      id: 'gg-ayse-3', giftDefinitionId: 'gd-et-simit', businessId: 'biz-ekmek-teknesi', status: 2,
+      title: 'Ücretsiz simit', description: 'Kasada ayrıldı; bir sonraki ziyaretinde sepetine eklenir.',
+      valueType: 0, valuePayload: {}, eligibleStoreIds: [], grantedAt: iso(3),
+    }),
+    grant({
+      id: 'gg-ayse-4', giftDefinitionId: 'gd-gk-cake', businessId: 'biz-gece-kusu', status: 3,
+      title: 'Dilim cheesecake', valueType: 0, valuePayload: {}, eligibleStoreIds: ['store-gk-barlar'],
+      grantedAt: iso(40), expiresAt: iso(5),
+    }),
+    grant({
+      id: 'gg-ayse-5', giftDefinitionId: 'gd-kd-voucher', businessId: 'biz-kahve-duragi', status: 4,
+      title: '25 ₺ indirim', description: '   ', valueType: 1, valuePayload: { amount: 25 },
+      eligibleStoreIds: ['store-kd-moda', 'store-kd-bahariye'], grantedAt: iso(70), expiresAt: iso(10),
+    }),
+    grant({
+      id: 'gg-ayse-6', giftDefinitionId: 'gd-tk-lokum', businessId: 'biz-tatli-kose', status: 5, issuerType: 1,
+      title: 'Lokum tabağı', valueType: 0, valuePayload: {}, eligibleStoreIds: ['store-tk-fenerbahce'], grantedAt: iso(30),
+    }),
+    grant({
+      id: 'gg-ayse-7', giftDefinitionId: 'gd-et-voucher', businessId: 'biz-ekmek-teknesi', status: 0,
+      title: 'Fırından 40 ₺', valueType: 1, valuePayload: { amount: '40' },
+      eligibleStoreIds: ['store-et-moda', 'store-et-caferaga'], grantedAt: iso(20), expiresAt: iso(1),
+    }),
+  ];
 }

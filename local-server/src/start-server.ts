@@ -18,9 +18,11 @@ import { authRoutes } from './routes/auth-routes';
 import { demoMediaSvg, handleClientLogIngest, handleMediaFile, handleStoragePut, mediaRoutes } from './routes/media-routes';
 import { campaignRoutes } from './routes/campaign-routes';
 import { storeRoutes } from './routes/store-routes';
+import { mapTileSvg, parseTilePath } from './routes/map-tiles';
 import { walletRoutes } from './routes/wallet-routes';
 import type { ServerServices } from './routes/server-services';
 import { userRoutes } from './routes/user-routes';
+import { handleLegalSitePage, legalSitePrefix } from './routes/legal-site-routes';
 import { defaultServerOptions, type ServerOptions } from './server-options';
 import { ServerState } from './state/server-state';
 
@@ -134,7 +136,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     if (isControl) return handleControl(control, req, res, url, baseUrl);
 
     const fault = faults.take(method, url.pathname);
-    if (fault !== undefined) return applyFault(fault, req, res);
+    if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    else if (fault !== undefined) return applyFault(fault, req, res);
 
     const negotiateHub = url.pathname.endsWith('/negotiate') ? hubPaths[url.pathname.slice(0, -'/negotiate'.length)] : undefined;
     if (negotiateHub !== undefined) return hub.negotiate(req, res, negotiateHub, url);
@@ -148,10 +151,18 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       res.end(demoMediaSvg(media.label, media.color));
       return;
     }
+    const tile = method === 'GET' ? parseTilePath(url.pathname) : undefined;
+    if (tile !== undefined) {
+      res.setHeader('Content-Type', 'image/svg+xml');
+      res.setHeader('Cache-Control', 'public, max-age=86400');
+      res.end(mapTileSvg(tile.z, tile.x, tile.y, url.searchParams.get('theme') === 'dark'));
+      return;
+    }
     const upload = /^\/storage\/uploads\/([^/]+)$/.exec(url.pathname);
     if (method === 'PUT' && upload?.[1] !== undefined) return handleStoragePut(services, req, res, url, decodeURIComponent(upload[1]));
     const file = /^\/media\/files\/([^/]+)$/.exec(url.pathname);
     if (method === 'GET' && file?.[1] !== undefined) return handleMediaFile(services, res, decodeURIComponent(file[1]));
+    if (method === 'GET' && url.pathname.startsWith(legalSitePrefix)) return handleLegalSitePage(req, res, url);
     if (method === 'POST' && url.pathname === '/client-logs/ingest') {
       sendJson(res, 200, envelope(handleClientLogIngest(services, req, await readJsonBody(req))));
       return;

@@ -37,7 +37,7 @@ export class AppLocalizationsAr extends EnglishFallbackLocalizations {
   override readonly promoteModalBullet2: string = '• احصل على تحديثات الطلبات والإيصالات';
   override readonly promoteModalBullet3: string = '• استعد حسابك إذا غيّرت هاتفك';
   override readonly promoteModalCtaPrimary: string = 'سجّل الآن';
-  override readonly promoteModalCtaSecondary: string = 'المتابعة كضيف';
+  override readonly promoteModalCtaSecondary: string = 'تابِع كضيف';
   override readonly promoteModalTitle: string = 'أنت تستخدم حساب ضيف';
 
   override readonly storeClosedLabel: string = 'مغلق';
@@ -49,12 +49,12 @@ export class AppLocalizationsAr extends EnglishFallbackLocalizations {
   override readonly storeFilterDistanceKm: string = 'المسافة (كم)';
   override readonly storeFilterNewOnly: string = 'الجديدة فقط';
   override readonly storeFilterTitle: string = 'تصفية';
-  override readonly storeFilterVisitedOnly: string = 'التي زرتها فقط';
+  override readonly storeFilterVisitedOnly: string = 'المتاجر التي زرتها فقط';
   override readonly storeLocationSectionTitle: string = 'الموقع';
   override readonly storeOpenInMapsAction: string = 'فتح في الخرائط';
   override readonly storeOpenLabel: string = 'مفتوح';
   override readonly storeSortAlphabetical: string = 'أبجديًا';
-  override readonly storeSortDistance: string = 'المسافة';
+  override readonly storeSortDistance: string = 'الأقرب';
   override readonly storeSortPopularity: string = 'الأكثر شعبية';
   override readonly storeSortTitle: string = 'ترتيب';
   override readonly storeTabGeneral: string = 'عام';
@@ -63,6 +63,8 @@ export class AppLocalizationsAr extends EnglishFallbackLocalizations {
   override readonly timeAgoJustNow: string = 'الآن';
 
   override deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return 'أرسلنا رمزاً مكوناً من 6 أرقام';
     return `أرسلنا رمزاً مكوناً من 6 أرقام إلى ${phone}`;
   }
 

@@ -18,7 +18,7 @@ export class AppLocalizationsAz extends EnglishFallbackLocalizations {
   override readonly deleteOtpTitle: string = 'Kodu daxil edin';
   override readonly deleteSendCode: string = 'Təsdiq kodu göndər';
   override readonly deleteVerify: string = 'Təsdiqlə';
-  override readonly deleteWarningBody: string = 'Bu əməliyyat həmişəlikdir. Aşağıdakıları itirəcəksiniz:';
+  override readonly deleteWarningBody: string = 'Bu əməliyyat birdəfəlikdir. Aşağıdakıları itirəcəksiniz:';
   override readonly deleteWarningTitle: string = 'Hesabınız silinsin?';
 
   override readonly helpUnableToOpenEmail: string = 'E-poçt tətbiqini açmaq mümkün olmadı';
@@ -27,7 +27,7 @@ export class AppLocalizationsAz extends EnglishFallbackLocalizations {
   override readonly legalOfflineRetry: string = 'Yenidən cəhd et';
   override readonly legalOfflineTitle: string = 'İnternet bağlantısı yoxdur';
 
-  override readonly loyaltyCardInactivePill: string = 'Aktiv deyil';
+  override readonly loyaltyCardInactivePill: string = 'Qeyri-aktiv';
 
   override readonly promoteConflictBody: string =
     'Bu telefon artıq başqa bir Orvel hesabına bağlıdır. Həmin hesaba daxil olmaq istəyirsiniz? Cari qonaq sessiyanız bağlanacaq və onun məlumatları köçürülməyəcək.';
@@ -36,23 +36,23 @@ export class AppLocalizationsAz extends EnglishFallbackLocalizations {
   override readonly promoteModalBullet1: string = '• Loyallıq kartlarınızı və xallarınızı bütün cihazlarda qoruyun';
   override readonly promoteModalBullet2: string = '• Sifariş bildirişləri və qəbzlər alın';
   override readonly promoteModalBullet3: string = '• Telefonu dəyişsəniz, hesabınızı bərpa edin';
-  override readonly promoteModalCtaPrimary: string = 'İndi qeydiyyatdan keçin';
+  override readonly promoteModalCtaPrimary: string = 'İndi qeydiyyatdan keç';
   override readonly promoteModalCtaSecondary: string = 'Qonaq kimi davam et';
   override readonly promoteModalTitle: string = 'Qonaq hesabından istifadə edirsiniz';
 
-  override readonly storeClosedLabel: string = 'Bağlıdır';
+  override readonly storeClosedLabel: string = 'Bağlı';
   override readonly storeDetailsLoading: string = 'Mağaza yüklənir';
   override readonly storeDetailsOfflineColdMessage: string =
     'Bu mağazanı əvvəllər ziyarət etmədiyiniz üçün oflayn göstərmək mümkün deyil. Bağlantınızı yoxlayın.';
   override readonly storeDetailsOfflineColdTitle: string = 'Bağlantı yoxdur';
-  override readonly storeDetailsRetry: string = 'Yenidən cəhd edin';
+  override readonly storeDetailsRetry: string = 'Yenidən cəhd et';
   override readonly storeFilterDistanceKm: string = 'Məsafə (km)';
   override readonly storeFilterNewOnly: string = 'Yalnız yenilər';
   override readonly storeFilterTitle: string = 'Filtr';
   override readonly storeFilterVisitedOnly: string = 'Yalnız ziyarət etdiklərim';
   override readonly storeLocationSectionTitle: string = 'Ünvan';
   override readonly storeOpenInMapsAction: string = 'Xəritədə aç';
-  override readonly storeOpenLabel: string = 'Açıqdır';
+  override readonly storeOpenLabel: string = 'Açıq';
   override readonly storeSortAlphabetical: string = 'Əlifba sırası ilə';
   override readonly storeSortDistance: string = 'Məsafə';
   override readonly storeSortPopularity: string = 'Populyarlıq';
@@ -63,6 +63,8 @@ export class AppLocalizationsAz extends EnglishFallbackLocalizations {
   override readonly timeAgoJustNow: string = 'indi';
 
   override deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return '6 rəqəmli kod göndərdik';
     return `${phone} nömrəsinə 6 rəqəmli kod göndərdik`;
   }
 

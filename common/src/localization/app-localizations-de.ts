@@ -11,7 +11,7 @@ export class AppLocalizationsDe extends EnglishFallbackLocalizations {
 
   override readonly deleteFinalConfirmBody: string = 'Dies kann nicht rückgängig gemacht werden.';
   override readonly deleteFinalConfirmTitle: string = 'Konto wirklich löschen?';
-  override readonly deleteLossLoyalty: string = 'Treuekarten aller Unternehmen';
+  override readonly deleteLossLoyalty: string = 'Treuekarten aller Geschäfte';
   override readonly deleteLossOrders: string = 'Frühere Bestellungen';
   override readonly deleteLossPoints: string = 'Punkte und Prämien';
   override readonly deleteLossProfile: string = 'Ihr Profil und Ihre persönlichen Daten';
@@ -30,11 +30,11 @@ export class AppLocalizationsDe extends EnglishFallbackLocalizations {
   override readonly loyaltyCardInactivePill: string = 'Inaktiv';
 
   override readonly promoteConflictBody: string =
-    'Diese Telefonnummer gehört bereits zu einem anderen Orvel-Konto. Bei diesem Konto anmelden? Ihre aktuelle Gastsitzung wird beendet und ihre Daten werden nicht übernommen.';
+    'Diese Telefonnummer gehört bereits zu einem anderen Orvel-Konto. Bei diesem Konto anmelden? Ihre aktuelle Gastsitzung wird beendet; deren Daten werden nicht übernommen.';
   override readonly promoteConflictContinue: string = 'Anmelden';
   override readonly promoteConflictTitle: string = 'Telefonnummer bereits registriert';
   override readonly promoteModalBullet1: string = '• Treuekarten und Punkte geräteübergreifend sicher aufbewahren';
-  override readonly promoteModalBullet2: string = '• Bestellupdates und Belege erhalten';
+  override readonly promoteModalBullet2: string = '• Bestellstatus und Belege erhalten';
   override readonly promoteModalBullet3: string = '• Konto beim Handywechsel wiederherstellen';
   override readonly promoteModalCtaPrimary: string = 'Jetzt registrieren';
   override readonly promoteModalCtaSecondary: string = 'Als Gast fortfahren';
@@ -51,7 +51,7 @@ export class AppLocalizationsDe extends EnglishFallbackLocalizations {
   override readonly storeFilterTitle: string = 'Filtern';
   override readonly storeFilterVisitedOnly: string = 'Nur besuchte';
   override readonly storeLocationSectionTitle: string = 'Standort';
-  override readonly storeOpenInMapsAction: string = 'In Karten-App öffnen';
+  override readonly storeOpenInMapsAction: string = 'In der Karten-App öffnen';
   override readonly storeOpenLabel: string = 'Geöffnet';
   override readonly storeSortAlphabetical: string = 'Alphabetisch';
   override readonly storeSortDistance: string = 'Entfernung';
@@ -63,6 +63,8 @@ export class AppLocalizationsDe extends EnglishFallbackLocalizations {
   override readonly timeAgoJustNow: string = 'gerade eben';
 
   override deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return 'Wir haben einen 6-stelligen Code gesendet';
     return `Wir haben einen 6-stelligen Code an ${phone} gesendet`;
   }
 

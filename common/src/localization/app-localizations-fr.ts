@@ -13,7 +13,7 @@ export class AppLocalizationsFr extends EnglishFallbackLocalizations {
   override readonly deleteFinalConfirmTitle: string = 'Voulez-vous vraiment supprimer votre compte\u00A0?';
   override readonly deleteLossLoyalty: string = 'Les cartes de fidélité de tous les commerces';
   override readonly deleteLossOrders: string = 'Les commandes passées';
-  override readonly deleteLossPoints: string = 'Les points et récompenses';
+  override readonly deleteLossPoints: string = 'Les points et les récompenses';
   override readonly deleteLossProfile: string = 'Votre profil et vos informations personnelles';
   override readonly deleteOtpTitle: string = 'Saisissez le code';
   override readonly deleteSendCode: string = 'Envoyer le code de vérification';
@@ -27,7 +27,7 @@ export class AppLocalizationsFr extends EnglishFallbackLocalizations {
   override readonly legalOfflineRetry: string = 'Réessayer';
   override readonly legalOfflineTitle: string = 'Pas de connexion Internet';
 
-  override readonly loyaltyCardInactivePill: string = 'Désactivée';
+  override readonly loyaltyCardInactivePill: string = 'Non active';
 
   override readonly promoteConflictBody: string =
     'Ce numéro est déjà associé à un autre compte Orvel. Se connecter à ce compte\u00A0? Votre session invité actuelle sera fermée et ses données ne seront pas transférées.';
@@ -64,6 +64,8 @@ export class AppLocalizationsFr extends EnglishFallbackLocalizations {
   override readonly timeAgoJustNow: string = "à l'instant";
 
   override deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return 'Nous avons envoyé un code à 6 chiffres';
     return `Nous avons envoyé un code à 6 chiffres au numéro ${phone}`;
   }
 

@@ -17,7 +17,7 @@ export class AppLocalizationsJa extends EnglishFallbackLocalizations {
   override readonly deleteLossProfile: string = 'プロフィールと個人情報';
   override readonly deleteOtpTitle: string = 'コードを入力してください';
   override readonly deleteSendCode: string = '確認コードを送信';
-  override readonly deleteVerify: string = '確認する';
+  override readonly deleteVerify: string = '確認';
   override readonly deleteWarningBody: string = 'この操作は取り消せません。次のものが失われます：';
   override readonly deleteWarningTitle: string = 'アカウントを削除しますか？';
 
@@ -33,9 +33,9 @@ export class AppLocalizationsJa extends EnglishFallbackLocalizations {
     'この電話番号は別のOrvelアカウントで登録されています。そのアカウントにログインしますか？現在のゲストセッションはログアウトされ、データは引き継がれません。';
   override readonly promoteConflictContinue: string = 'ログイン';
   override readonly promoteConflictTitle: string = 'この電話番号は登録済みです';
-  override readonly promoteModalBullet1: string = '• ポイントカードとポイントを端末をまたいで安全に保管';
-  override readonly promoteModalBullet2: string = '• 注文の最新情報とレシートを受け取る';
-  override readonly promoteModalBullet3: string = '• 機種変更してもアカウントを復元';
+  override readonly promoteModalBullet1: string = '• ポイントカードとポイントを複数の端末で安全に保管できます';
+  override readonly promoteModalBullet2: string = '• 注文の最新情報とレシートを受け取れます';
+  override readonly promoteModalBullet3: string = '• 機種変更時もアカウントを復元できます';
   override readonly promoteModalCtaPrimary: string = '今すぐ登録';
   override readonly promoteModalCtaSecondary: string = 'ゲストとして続ける';
   override readonly promoteModalTitle: string = 'ゲストアカウントを使用中です';
@@ -46,7 +46,7 @@ export class AppLocalizationsJa extends EnglishFallbackLocalizations {
     'この店舗はまだ表示したことがないため、オフラインでは表示できません。接続を確認してください。';
   override readonly storeDetailsOfflineColdTitle: string = '接続されていません';
   override readonly storeDetailsRetry: string = 'もう一度試す';
-  override readonly storeFilterDistanceKm: string = '距離 (km)';
+  override readonly storeFilterDistanceKm: string = '距離（km）';
   override readonly storeFilterNewOnly: string = '新着のみ';
   override readonly storeFilterTitle: string = '絞り込み';
   override readonly storeFilterVisitedOnly: string = '訪問済みのみ';
@@ -63,6 +63,8 @@ export class AppLocalizationsJa extends EnglishFallbackLocalizations {
   override readonly timeAgoJustNow: string = 'たった今';
 
   override deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return '6桁のコードを送信しました';
     return `${phone} に6桁のコードを送信しました`;
   }
 

@@ -13,7 +13,7 @@ export class AppLocalizationsRu extends EnglishFallbackLocalizations {
   override readonly deleteFinalConfirmTitle: string = 'Действительно удалить аккаунт?';
   override readonly deleteLossLoyalty: string = 'Карты лояльности всех заведений';
   override readonly deleteLossOrders: string = 'История заказов';
-  override readonly deleteLossPoints: string = 'Баллы и награды';
+  override readonly deleteLossPoints: string = 'Баллы и бонусы';
   override readonly deleteLossProfile: string = 'Ваш профиль и личные данные';
   override readonly deleteOtpTitle: string = 'Введите код';
   override readonly deleteSendCode: string = 'Отправить код подтверждения';
@@ -36,7 +36,7 @@ export class AppLocalizationsRu extends EnglishFallbackLocalizations {
   override readonly promoteModalBullet1: string =
     '• Храните карты лояльности и баллы в безопасности на всех устройствах';
   override readonly promoteModalBullet2: string = '• Получайте статусы заказов и чеки';
-  override readonly promoteModalBullet3: string = '• Восстановите аккаунт при смене телефона';
+  override readonly promoteModalBullet3: string = '• Не теряйте аккаунт при смене телефона';
   override readonly promoteModalCtaPrimary: string = 'Зарегистрироваться';
   override readonly promoteModalCtaSecondary: string = 'Продолжить как гость';
   override readonly promoteModalTitle: string = 'Вы используете гостевой аккаунт';
@@ -64,6 +64,8 @@ export class AppLocalizationsRu extends EnglishFallbackLocalizations {
   override readonly timeAgoJustNow: string = 'только что';
 
   override deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return 'Мы отправили 6-значный код';
     return `Мы отправили 6-значный код на ${phone}`;
   }
 

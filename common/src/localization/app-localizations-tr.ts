@@ -30,6 +30,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly authPhoneRequired: string = 'Telefon numarası gerekli';
 
   readonly avatarChooseFromGallery: string = 'Galeriden seç';
+  readonly avatarNotAnImage: string = 'Bu dosya bir fotoğraf değil. JPEG, PNG, GIF, WebP, HEIC veya AVIF bir görsel seçin.';
+  readonly avatarPhotoTooLarge: string = 'Bu fotoğraf çok büyük. En fazla 10 MB olan bir fotoğraf seçin.';
   readonly avatarRemove: string = 'Fotoğrafı kaldır';
   readonly avatarTakePhoto: string = 'Fotoğraf çek';
 
@@ -41,17 +43,17 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   readonly customerActivityBalanceChanged: string = 'Bakiye değişti';
   readonly customerActivityCurrentVisit: string = 'Mevcut ziyaret';
-  readonly customerActivityEmptyTitle: string = 'Henüz etkinlik yok';
-  readonly customerActivityOtherActivity: string = 'Diğer etkinlikler';
+  readonly customerActivityEmptyTitle: string = 'Henüz hareket yok';
+  readonly customerActivityOtherActivity: string = 'Diğer hareketler';
   readonly customerActivityPointsGranted: string = 'Puan verildi';
   readonly customerActivityPointsUpdated: string = 'Puan güncellendi';
   readonly customerActivityQrConfirmed: string = 'QR onaylandı';
   readonly customerActivityRewardFallback: string = 'Ödül';
   readonly customerActivityRewardRedeemed: string = 'Ödül kullanıldı';
-  readonly customerActivitySaleCompleted: string = 'Satış tamamlandı';
-  readonly customerActivityTitle: string = 'Canlı etkinlik';
+  readonly customerActivitySaleCompleted: string = 'Alışveriş tamamlandı';
+  readonly customerActivityTitle: string = 'Canlı hareketler';
   readonly customerActivityWaitingBody: string = 'Puan, ödül, satış ve bakiye değişiklikleri oldukça burada görünür.';
-  readonly customerActivityWaitingMoreTitle: string = 'Yeni etkinlikler burada görünecek';
+  readonly customerActivityWaitingMoreTitle: string = 'Yeni hareketler burada görünecek';
   readonly customerActivityWaitingTitle: string = 'Kasiyer işlemleri bekleniyor';
 
   readonly customerAuthBirthDatePlaceholder: string = 'Doğum tarihini seç';
@@ -66,7 +68,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly customerAuthPhoneSubtitle: string = 'Sana 6 haneli bir doğrulama kodu göndereceğiz.';
   readonly customerAuthPhoneTitle: string = 'Telefonla devam et';
   readonly customerAuthProfileSubtitle: string = 'Profilini tamamlamak için bize biraz kendinden bahset.';
-  readonly customerAuthProfileTitle: string = 'Kurulumunu tamamla';
+  readonly customerAuthProfileTitle: string = 'Kaydını tamamla';
   readonly customerAuthResendCode: string = 'Tekrar gönder';
 
   readonly customerHistoryAllCards: string = 'Tüm sadakat kartları';
@@ -77,7 +79,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Puan kazanıldığında veya kullanıldığında kart hareketleri burada görünecek.';
   readonly customerHistoryEmptyFiltered: string = 'Bu filtrelere uyan sonuç yok';
   readonly customerHistoryEmptyFilteredHint: string = 'Filtreleri değiştirmeyi dene.';
-  readonly customerHistoryEmptyGlobal: string = 'Henüz sadakat programına bağlı bir geçmiş yok';
+  readonly customerHistoryEmptyGlobal: string = 'Henüz sadakat geçmişin yok';
   readonly customerHistoryEmptyGlobalHint: string = 'Puan ve sipariş hareketlerin burada görünecek.';
   readonly customerHistoryFilterAll: string = 'Tümü';
   readonly customerHistoryFilterEarned: string = 'Kazanılan';
@@ -204,7 +206,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly storeLocationSectionTitle: string = 'Konum';
   readonly storeLoyaltyCardTitle: string = 'Sadakat kartın';
   readonly storeLoyaltyRewardsAction: string = 'Tüm ödüller';
-  readonly storeOpenInMapsAction: string = 'Haritalarda aç';
+  readonly storeOpenInMapsAction: string = 'Haritada aç';
   readonly storeOpenLabel: string = 'Acik';
   readonly storeSortAlphabetical: string = 'Alfabetik';
   readonly storeSortDistance: string = 'Mesafe';
@@ -244,6 +246,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   deleteOtpSubtitle(phone: string): string {
+    // Without a number the sentence ends before its "to" clause.
+    if (phone.trim() === '') return '6 haneli bir kod gönderdik';
     return `${phone} numarasına 6 haneli bir kod gönderdik`;
   }
 

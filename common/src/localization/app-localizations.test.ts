@@ -187,8 +187,8 @@ describe('forms of languages', () => {
     de: ['storeTabInfo'],
   };
 
-  it('has 182 texts, and a Turkish text of its own for each but the language names', () => {
-    expect(textKeys).toHaveLength(182);
+  it('has 184 texts, and a Turkish text of its own for each but the language names', () => {
+    expect(textKeys).toHaveLength(184);
     const sameInTurkish = textKeys.filter((key) => text(turkish, key) === text(english, key));
     expect(sameInTurkish.sort()).toEqual(supportedLocales.map((code) => `language${code[0]?.toUpperCase()}${code[1]}`));
   });
@@ -219,5 +219,24 @@ describe('forms of languages', () => {
     for (const code of supportedLocales) expect(lookupAppLocalizations(code).promoteConflictBody).toContain('Orvel');
     expect(lookupAppLocalizations('de').promoteConflictBody).toContain('Orvel-Konto');
     expect(lookupAppLocalizations('ja').promoteConflictBody).toContain('Orvelアカウント');
+  });
+});
+
+describe('the deletion code text without a phone number', () => {
+  it.each(supportedLocales)('in %s ends without the dangling clause', (code) => {
+    const l = lookupAppLocalizations(code);
+    const text = l.deleteOtpSubtitle('');
+    expect(text).toBe(l.deleteOtpSubtitle('  '));
+    expect(text).not.toMatch(/\s$|^\s|\s\s/);
+    expect(text.length).toBeGreaterThan(5);
+    expect(l.deleteOtpSubtitle('5321234567')).toContain('5321234567');
+  });
+
+  it.each([
+    ['en', 'We sent a 6-digit code'],
+    ['tr', '6 haneli bir kod gönderdik'],
+    ['de', 'Wir haben einen 6-stelligen Code gesendet'],
+  ] as const)('in %s reads "%s"', (code, expected) => {
+    expect(lookupAppLocalizations(code).deleteOtpSubtitle('')).toBe(expected);
   });
 });

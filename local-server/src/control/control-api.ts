@@ -7,6 +7,7 @@ import type { HubName } from '../hub/hub-server';
 import type { ServerServices } from '../routes/server-services';
 import type { OtpPurpose } from '../state/otp-store';
 import { playCounterScan } from './counter-scan';
+import { playCounterVisit, visitRequestOf } from './counter-visit';
 import type { FaultMode, FaultPlan } from './fault-plan';
 import type { RequestLog } from './request-log';
 import { versionGateOff, type VersionGateSetting } from './version-gate';
@@ -84,19 +85,24 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
 
   'POST /__control/faults': (deps, body) => {
     const mode = (optionalString(body, 'mode') ?? 'status') as FaultMode;
-    if (!['status', 'hang', 'drop'].includes(mode)) throw badRequest('"mode" must be "status", "hang" or "drop".');
+    if (!['status', 'hang', 'drop', 'delay'].includes(mode)) {
+      throw badRequest('"mode" must be "status", "hang", "drop" or "delay".');
+    }
     const headers = body['headers'];
     if (headers !== undefined && (!isObject(headers) || !Object.values(headers).every((v) => typeof v === 'string'))) {
       throw badRequest('"headers" must map names to strings.');
     }
     const status = optionalInt(body, 'status');
     const method = optionalString(body, 'method');
+    const delayMs = optionalInt(body, 'delayMs');
+    if (delayMs !== undefined && (delayMs < 0 || delayMs > 60_000)) throw badRequest('"delayMs" must lie from 0 to 60000.');
     const fault = deps.faults.add({
       path: requireString(body, 'path'),
       mode,
       count: optionalInt(body, 'count') ?? 1,
       ...(method === undefined ? {} : { method }),
       ...(status === undefined ? {} : { status }),
+      ...(delayMs === undefined ? {} : { delayMs }),
       ...(body['body'] === undefined ? {} : { body: body['body'] }),
       ...(headers === undefined ? {} : { headers: headers as Readonly<Record<string, string>> }),
     });
@@ -169,6 +175,7 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const storeId = optionalString(body, 'storeId');
     const points = optionalInt(body, 'points');
     const activity = optionalBool(body, 'activity');
+    const redeemGiftId = optionalString(body, 'redeemGiftId');
     return playCounterScan(
       deps,
       {
@@ -178,9 +185,15 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
         ...(storeId === undefined ? {} : { storeId }),
         ...(points === undefined ? {} : { points }),
         ...(activity === undefined ? {} : { activity }),
+        ...(redeemGiftId === undefined ? {} : { redeemGiftId }),
       },
       baseUrl,
     );
+  },
+
+  'POST /__control/visit': (deps, body, _url, baseUrl) => {
+    const userId = optionalUser(deps, body);
+    return playCounterVisit(deps, visitRequestOf(body, userId), baseUrl);
   },
 
   'POST /__control/version-gate': (deps, body) => {

@@ -6,8 +6,7 @@ import { errorText } from '@orvel/common/components/general/error-text';
 import type { Gender } from '@orvel/common/enums/gender';
 import { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import type { DateOnly } from '@orvel/common/utils/date/app-date';
-import { currentUserProvider } from './current-user';
-import { remoteUsersRepositoryProvider } from './remote-users-repository-provider';
+import { accountControllerProvider } from '../../../shared/account/account-controller';
 
 // \w of the pattern is meant as ASCII letters, digits and the underscore.
 const emailPattern = /^[A-Za-z0-9_.+-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]+$/;
@@ -119,7 +118,7 @@ export class UserInformationFormController extends Notifier<UserInformationFormS
     this.state = this.state.copyWith({ birthDate: date, clearError: true });
   }
 
-  /** True when the profile was updated; the returned user becomes the current user. */
+  /** True when the profile was updated; the server's user becomes the current user. */
   async submit(): Promise<boolean> {
     const form = this.state;
     if (!form.isValid || form.isSubmitting) return false;
@@ -132,8 +131,8 @@ export class UserInformationFormController extends Notifier<UserInformationFormS
         gender: form.gender,
         birthDate: form.birthDate,
       });
-      const { user } = await this.ref.read(remoteUsersRepositoryProvider).patchMe(request);
-      this.ref.read(currentUserProvider.notifier).setUser(user);
+      // The controller puts the server's copy of the user into the current user.
+      await this.ref.read(accountControllerProvider.notifier).updateProfile(request);
     } catch (error) {
       if (this.ref.mounted) this.state = this.state.copyWith({ isSubmitting: false, error: errorText(error) });
       return false;

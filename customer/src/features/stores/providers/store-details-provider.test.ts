@@ -136,14 +136,24 @@ describe('storeDetailsProvider', () => {
     page.close();
   });
 
-  it('a refresh without connection drops the stored copy: loading and the cold attempts follow', async () => {
+  it('a refresh without connection keeps the stored copy and shows it offline, without a cold state', async () => {
     const page = openPage();
     await page.until(isFresh);
     await standIn.fault({ path: detailsPath, mode: 'drop', count: 2 });
     await container.read(storeDetailsProvider(businessId, storeId).notifier).refresh();
-    await page.until((all) => all.some((s) => s.kind === 'coldError'));
-    expect(page.shown.map(label).slice(2)).toEqual(['loading', 'cold:1']);
-    expect(await storedKeys()).toEqual([]);
+    await page.until((all) => all.some((s) => s.kind === 'loaded' && s.freshness === 'offlineStale'));
+    expect(page.shown.map(label).slice(2)).toEqual(['loaded:refreshing', 'loaded:offlineStale']);
+    expect(await storedKeys()).toEqual([`store_details:anon:${businessId}:${storeId}`]);
+    page.close();
+  });
+
+  it('a refresh online replaces the stored copy first, then shows it refreshing and fresh again', async () => {
+    const page = openPage();
+    await page.until(isFresh);
+    await container.read(storeDetailsProvider(businessId, storeId).notifier).refresh();
+    await page.until((all) => all.filter((s) => s.kind === 'loaded' && s.freshness === 'fresh').length >= 2);
+    expect(page.shown.map(label).slice(2)).toEqual(['loaded:refreshing', 'loaded:fresh']);
+    expect(await detailGets()).toBe(3);
     page.close();
   });
 

@@ -27,23 +27,34 @@ export class StoreDetails extends Notifier<StoreDetailsState> {
     return new AsyncLoading();
   }
 
-  /** Drops and refetches the stored copy, then shows the fetcher's states again; never fails on the network. */
+  /**
+   * Fetches first and replaces the stored copy only on success, then shows the fetcher's states again; never
+   * fails on the network. Offline, the stored copy stays and is shown again as offline, not dropped.
+   */
   async refresh(): Promise<void> {
-    await this.ref.read(storeDetailsFetcherProvider).invalidate(this.args);
+    await this.ref.read(storeDetailsFetcherProvider).prefetch(this.args);
+    if (this.ref.mounted) this.show();
+  }
+
+  /** Shows the stored copy again, then the network's, after something else replaced the stored row (an enrolment). */
+  showStoredAgain(): void {
     if (this.ref.mounted) this.show();
   }
 
   // The fetcher emits only after an await, never while build() is still running.
   private show(): void {
     this.stopShowing?.();
-    this.stopShowing = this.ref.read(storeDetailsFetcherProvider).fetch(this.args).subscribe(
-      (state) => {
-        this.state = new AsyncData(state);
-      },
-      (error) => {
-        this.state = new AsyncError(error, this.state.value);
-      },
-    );
+    this.stopShowing = this.ref
+      .read(storeDetailsFetcherProvider)
+      .fetch(this.args)
+      .subscribe(
+        (state) => {
+          this.state = new AsyncData(state);
+        },
+        (error) => {
+          this.state = new AsyncError(error, this.state.value);
+        },
+      );
   }
 }
 

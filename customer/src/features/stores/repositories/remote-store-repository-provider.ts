@@ -1,8 +1,2 @@
-import { provider } from '@orvel/common/container/provider';
-import { dioProvider } from '@orvel/common/services/http/dio-provider';
-import { RemoteStoreRepository } from './remote-store-repository';
-
-/** Stateless over the shared client, so a rebuilt one behaves the same; released when unused. */
-export const remoteStoreRepositoryProvider = provider((ref) => new RemoteStoreRepository(ref.read(dioProvider)), {
-  name: 'remoteStoreRepositoryProvider',
-});
+// The store repository moved to shared code (the home page reads the store list too).
+export { remoteStoreRepositoryProvider } from '../../../shared/stores/remote-store-repository-provider';

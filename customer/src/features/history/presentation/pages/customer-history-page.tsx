@@ -1,6 +1,24 @@
-// Stands in until this page is built; it keeps the route's name and inputs.
-import { PlaceholderPage } from '../../../../navigation/components/placeholder-page';
+// The loyalty history across all cards; its filter button sits in the route's app bar.
+import { cssColor } from '@orvel/common/colors/argb';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useCustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerHistoryFeed } from '../../../../shared/history/components/customer-history-feed';
 
 export function CustomerHistoryPage() {
-  return <PlaceholderPage routeName="customer-history" />;
+  const { colors } = useOrvelWidget();
+  const insets = useCustomerShellInsets();
+  return (
+    <main
+      data-route-name="customer-history"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(colors.primaryBackground),
+      }}
+    >
+      <div aria-hidden style={{ height: insets.top, flex: 'none' }} />
+      <CustomerHistoryFeed padding={`16px 16px ${insets.bottom + 16}px`} />
+    </main>
+  );
 }

@@ -1,15 +1,71 @@
-// Stands in until this page is built; it keeps the route's name and inputs.
-import { PlaceholderPage } from '../../../../navigation/components/placeholder-page';
+import { useCallback } from 'react';
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
+import { CustomerRoutes, locationOf } from '../../../../navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import {
+  BusinessesPageTypeEnum,
+  businessesPageTypeProvider,
+} from '../../../../shared/stores/businesses-page-type-provider';
+import { StoreMapFocusIntent, storeMapFocusProvider } from '../../../../shared/stores/store-map-focus-provider';
+import { storeDetailsProvider } from '../../providers/store-details-provider';
+import { OfflineColdState } from '../components/store-details/offline-cold-state';
+import { StoreDetailsView } from '../components/store-details/store-details-view';
+import { UnifiedStoreLoader } from '../components/store-details/unified-store-loader';
 
 export interface StoreDetailsPageProps {
   readonly businessId: string;
   readonly storeId: string;
 }
 
-export function StoreDetailsPage(props: StoreDetailsPageProps) {
+/** One store from its cached details: shown at once when stored, refreshed behind, kept when offline. */
+export function StoreDetailsPage({ businessId, storeId }: StoreDetailsPageProps) {
+  const { ref } = useOrvelWidget();
+  const navigator = useCustomerNavigator();
+  const details = storeDetailsProvider(businessId, storeId);
+  const value = useWatch(details);
+  const refresh = useCallback(() => ref.read(details.notifier).refresh(), [ref, details]);
+  const retry = useCallback(() => void refresh(), [refresh]);
+
+  let body;
+  if (value.status === 'loading') body = <UnifiedStoreLoader />;
+  else if (value.status === 'error') body = <OfflineColdState onRetry={retry} />;
+  else {
+    const state = value.value;
+    if (state.kind === 'loading') body = <UnifiedStoreLoader />;
+    else if (state.kind === 'coldError') body = <OfflineColdState onRetry={retry} />;
+    else {
+      const store = state.data.store;
+      body = (
+        <StoreDetailsView
+          bundle={state.data}
+          status={state.freshness}
+          fetchedAt={state.fetchedAt}
+          onRefresh={refresh}
+          onOpenProduct={(product: CatalogProduct) =>
+            navigator.push(
+              locationOf(CustomerRoutes.storeProduct, {
+                businessId: store.businessId,
+                storeId: store.id,
+                productId: product.id,
+              }),
+              product,
+            )
+          }
+          onShowOnMap={() => {
+            const intent = StoreMapFocusIntent.fromStoreDetails(store);
+            ref.read(businessesPageTypeProvider.notifier).set(BusinessesPageTypeEnum.map);
+            ref.read(storeMapFocusProvider.notifier).set(intent);
+            navigator.go(locationOf(CustomerRoutes.stores));
+          }}
+        />
+      );
+    }
+  }
   return (
-    <PlaceholderPage routeName="store">
-      {props.businessId} / {props.storeId}
-    </PlaceholderPage>
+    <main data-route-name="store" style={{ height: '100%' }}>
+      {body}
+    </main>
   );
 }

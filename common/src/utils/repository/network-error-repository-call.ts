@@ -1,0 +1,44 @@
+/**
+ * The error mapping of the loyalty card, balance and campaign repositories: like `fetchData`, except that a failed
+ * request whose reply names no "message" (a transport failure, a plain-text error page) carries the message
+ * "Network error", so that the screens that show the error's text never show an empty one.
+ */
+import { GenericException } from '../../exceptions/generic-exception';
+import { isRequestError, requestErrorResponse } from '../../services/http/http-request-exception';
+import type { HttpResponse } from '../../services/http/http-response';
+import { isJsonObject } from '../json/json-reader';
+import { fetchData, toGenericException } from './repository-call';
+
+export const networkErrorMessage = 'Network error';
+
+/** The envelope's data read by `readData`; every failure ends as `GenericException` (see the file's header). */
+export function fetchDataReportingNetworkError<T>(
+  send: () => Promise<HttpResponse>,
+  readData: (data: unknown) => T,
+): Promise<T> {
+  return fetchData(async () => {
+    try {
+      return await send();
+    } catch (error) {
+      throw toNetworkGenericException(error);
+    }
+  }, readData);
+}
+
+/** A request error: the body's "message" as text, else "Network error"; the status as code, else "UNKNOWN_ERROR". */
+export function toNetworkGenericException(error: unknown): GenericException {
+  if (!isRequestError(error)) return toGenericException(error);
+  const response = requestErrorResponse(error);
+  const body = response?.data;
+  const message = isJsonObject(body) ? textOf(body['message']) : undefined;
+  return new GenericException({
+    message: message ?? networkErrorMessage,
+    code: response !== undefined ? String(response.status) : 'UNKNOWN_ERROR',
+  });
+}
+
+function textOf(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { weight } from './gift-styles';
+
+export interface MyGiftDetailSectionProps {
+  readonly title: string;
+  readonly codePoint: number;
+  readonly children?: ReactNode;
+}
+
+export function MyGiftDetailSection({ title, codePoint, children }: MyGiftDetailSectionProps) {
+  const { colors, textTheme } = useOrvelWidget();
+  return (
+    <section
+      aria-label={title}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 12,
+        padding: 16,
+        borderRadius: 18,
+        background: cssColor(colors.secondaryBackground),
+        border: `1px solid ${cssColor(withAlpha(colors.outline, 40))}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <OrvelIconGlyph codePoint={codePoint} size={20} color={cssColor(colors.primaryAccent)} />
+        <h2
+          style={textStyleCss(textTheme.titleSmall, { ...weight(800), margin: 0, color: cssColor(colors.primaryText) })}
+        >
+          {title}
+        </h2>
+      </div>
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,39 @@
+import type { Argb } from '@orvel/common/colors/argb';
+import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { weight } from './gift-styles';
+import { readableTone } from '../../../../shared/presentation/readable-tone';
+
+export interface MyGiftMetricPillProps {
+  readonly label: string;
+  readonly count: number;
+  readonly codePoint: number;
+  readonly color: Argb;
+}
+
+const grouped = new Intl.NumberFormat('tr');
+
+export function MyGiftMetricPill({ label, count, codePoint, color }: MyGiftMetricPillProps) {
+  const { colors, textTheme } = useOrvelWidget();
+  const css = cssColor(readableTone(color, colors));
+  return (
+    <span
+      data-gift-metric={label}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '6px 10px',
+        borderRadius: 999,
+        background: cssColor(withAlpha(color, 31)),
+      }}
+    >
+      <OrvelIconGlyph codePoint={codePoint} size={16} color={css} />
+      <span style={textStyleCss(textTheme.labelMedium, { ...weight(800), color: css })}>
+        {`${grouped.format(count)} ${label}`}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,66 @@
+// A still map of one store's position. Leaflet loads with this module only (the info tab's chunk).
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
+import markerIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
+import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+
+const defaultPin = L.icon({
+  iconUrl: markerIconUrl,
+  iconRetinaUrl: markerIcon2xUrl,
+  shadowUrl: markerShadowUrl,
+  iconSize: [25, 41],
+  // The pin's tip stands on the position.
+  iconAnchor: [12.5, 41],
+  shadowSize: [41, 41],
+});
+
+/** The tile source is a build setting; without one the map draws the pin on a plain ground. */
+const tileUrl: string | undefined = (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_URL'];
+const tileAttribution: string =
+  (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_ATTRIBUTION'] ?? '';
+
+export function clampLatitude(latitude: number): number {
+  return Math.max(-90, Math.min(90, latitude));
+}
+
+export function wrapLongitude(longitude: number): number {
+  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return wrapped === -180 && longitude > 0 ? 180 : wrapped;
+}
+
+export interface StoreSmallMapProps {
+  readonly storeName: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export default function StoreSmallMap({ storeName, latitude, longitude }: StoreSmallMapProps) {
+  const center: [number, number] = [clampLatitude(latitude), wrapLongitude(longitude)];
+  return (
+    <MapContainer
+      center={center}
+      zoom={15}
+      zoomControl={false}
+      attributionControl={tileUrl !== undefined && tileAttribution !== ''}
+      dragging={false}
+      scrollWheelZoom={false}
+      doubleClickZoom={false}
+      touchZoom={false}
+      boxZoom={false}
+      keyboard={false}
+      style={{ width: '100%', height: '100%' }}
+    >
+      {tileUrl !== undefined && <TileLayer url={tileUrl} attribution={tileAttribution} />}
+      <Marker
+        position={center}
+        icon={defaultPin}
+        title={storeName}
+        alt={storeName}
+        keyboard={false}
+        interactive={false}
+      />
+    </MapContainer>
+  );
+}

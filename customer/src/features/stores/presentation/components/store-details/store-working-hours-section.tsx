@@ -1,0 +1,110 @@
+import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
+import type { TimeOfDay } from '@orvel/common/models/time-of-day';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { accentTextColor, readableTextColor } from './readable-text-color';
+
+const dayNames = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'] as const;
+const title = 'Çalışma Saatleri';
+
+/** 1 for Monday to 7 for Sunday. */
+export function weekdayOf(date: Date): number {
+  const day = date.getDay();
+  return day === 0 ? 7 : day;
+}
+
+function timeText(time: TimeOfDay, locale: string): string {
+  const date = new Date(2000, 0, 1, time.hour, time.minute);
+  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
+}
+
+/** The week, Monday first, with today highlighted; "18:00 - 02:00" runs past midnight. */
+export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetails }) {
+  const { colors, textTheme, l10n } = useOrvelWidget();
+  const rows = store.workingHours;
+  const card = {
+    borderRadius: 12,
+    background: cssColor(colors.secondaryBackground),
+    boxShadow: `0 2px 6px ${cssColor(colors.shadow)}`,
+  } as const;
+  const heading = textStyleCss(textTheme.titleMedium, {
+    margin: 0,
+    fontWeight: 600,
+    color: cssColor(colors.primaryText),
+  });
+
+  if (rows.length === 0) {
+    return (
+      <section data-working-hours="none">
+        <h2 style={{ ...heading, marginBottom: 10 }}>{title}</h2>
+        <div style={{ ...card, padding: 16, display: 'flex', alignItems: 'center', gap: 10 }}>
+          <OrvelIconGlyph codePoint={0xe087} size={18} color={cssColor(colors.secondaryText)} />
+          <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.secondaryText) })}>
+            Çalışma saatleri belirtilmemiş
+          </span>
+        </div>
+      </section>
+    );
+  }
+
+  const open = store.isOpen;
+  const stateArgb = open ? colors.success : colors.error;
+  const stateColor = cssColor(readableTextColor(stateArgb, colors.primaryBackground, colors.primaryText));
+  const today = weekdayOf(new Date());
+  return (
+    <section data-working-hours>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
+        <h2 style={heading}>{title}</h2>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: cssColor(stateArgb) }} />
+          <span style={textStyleCss(textTheme.bodySmall, { fontWeight: 500, color: stateColor })}>
+            {open ? 'Açık' : 'Kapalı'}
+          </span>
+        </span>
+      </div>
+      <ul style={{ ...card, listStyle: 'none', margin: 0, padding: 0, overflow: 'hidden' }}>
+        {rows.map((row, index) => {
+          const isToday = row.day === today;
+          const hours =
+            row.openTime === undefined || row.closeTime === undefined
+              ? 'Kapalı'
+              : `${timeText(row.openTime, l10n.localeCode)} - ${timeText(row.closeTime, l10n.localeCode)}`;
+          const accent = cssColor(accentTextColor(colors));
+          return (
+            <li
+              key={row.day}
+              data-weekday={row.day}
+              aria-current={isToday ? 'date' : undefined}
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                padding: '10px 16px',
+                borderBottom: index < rows.length - 1 ? `0.5px solid ${cssColor(colors.outline)}` : 'none',
+                background: isToday ? cssColor(withOpacity(colors.tertiaryAccent, 0.1)) : 'transparent',
+              }}
+            >
+              <span
+                style={textStyleCss(textTheme.bodyMedium, {
+                  color: isToday ? accent : cssColor(colors.secondaryText),
+                  fontWeight: isToday ? 600 : 400,
+                })}
+              >
+                {dayNames[row.day - 1]}
+              </span>
+              <span
+                style={textStyleCss(textTheme.bodyMedium, {
+                  color: isToday ? accent : cssColor(colors.primaryText),
+                  fontWeight: isToday ? 600 : 400,
+                })}
+              >
+                {hours}
+              </span>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

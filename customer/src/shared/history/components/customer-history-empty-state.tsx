@@ -1,0 +1,33 @@
+import { cssColor } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { weight } from './history-styles';
+
+export interface CustomerHistoryEmptyStateProps {
+  readonly filtered: boolean;
+  readonly card: boolean;
+}
+
+export function CustomerHistoryEmptyState({ filtered, card }: CustomerHistoryEmptyStateProps) {
+  const { colors, textTheme, l10n } = useOrvelWidget();
+  const [title, hint] = filtered
+    ? [l10n.customerHistoryEmptyFiltered, l10n.customerHistoryEmptyFilteredHint]
+    : card
+      ? [l10n.customerHistoryEmptyCard, l10n.customerHistoryEmptyCardHint]
+      : [l10n.customerHistoryEmptyGlobal, l10n.customerHistoryEmptyGlobalHint];
+  return (
+    <div
+      data-history-empty
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center' }}
+    >
+      <OrvelIconGlyph codePoint={0xe1f5} size={48} color={cssColor(colors.secondaryText)} />
+      <div style={{ height: 16 }} />
+      <span style={textStyleCss(textTheme.titleMedium, { ...weight(800), color: cssColor(colors.primaryText) })}>
+        {title}
+      </span>
+      <div style={{ height: 8 }} />
+      <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>{hint}</span>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import Button from '@mui/material/Button';
+import { cssColor } from '@orvel/common/colors/argb';
+import { errorText } from '@orvel/common/components/general/error-text';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { threeLines, weight } from './history-styles';
+
+export interface CustomerHistoryErrorStateProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}
+
+export function CustomerHistoryErrorState({ error, onRetry }: CustomerHistoryErrorStateProps) {
+  const { colors, textTheme, l10n } = useOrvelWidget();
+  return (
+    <div
+      role="alert"
+      aria-live="polite"
+      data-history-error
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center' }}
+    >
+      <OrvelIconGlyph codePoint={0xe077} size={48} color={cssColor(colors.error)} />
+      <div style={{ height: 16 }} />
+      <span style={textStyleCss(textTheme.titleMedium, { ...weight(800), color: cssColor(colors.primaryText) })}>
+        {l10n.customerHistoryLoadError}
+      </span>
+      <div style={{ height: 8 }} />
+      <span style={textStyleCss(textTheme.bodySmall, { ...threeLines, color: cssColor(colors.secondaryText) })}>
+        {errorText(error)}
+      </span>
+      <div style={{ height: 16 }} />
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onRetry}
+        startIcon={<OrvelIconGlyph codePoint={0xe145} size={20} />}
+      >
+        {l10n.customerHistoryRetry}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+// The history filters in a bottom sheet: every change applies at once and the sheet stays until dismissed.
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { customerHistoryFiltersProvider } from '../customer-history-filters-provider';
+import { customerHistorySheetOptions } from './customer-history-sheet-option';
+import { weight } from './history-styles';
+
+export interface CustomerHistoryFilterSheetProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly userLoyaltyCardId?: string | undefined;
+  /** The static "all cards" row, for the history of all cards. */
+  readonly showCardRow: boolean;
+}
+
+export function CustomerHistoryFilterSheet({
+  open,
+  onClose,
+  userLoyaltyCardId,
+  showCardRow,
+}: CustomerHistoryFilterSheetProps) {
+  const { ref, colors, textTheme, l10n } = useOrvelWidget();
+  const filters = customerHistoryFiltersProvider(userLoyaltyCardId);
+  const query = useWatch(filters);
+  const notifier = () => ref.read(filters.notifier);
+  const secondary = cssColor(colors.secondaryText);
+  const primary = cssColor(colors.primaryText);
+  const accent = cssColor(colors.primaryAccent);
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          elevation: 16,
+          role: 'dialog',
+          'aria-label': l10n.customerHistoryFiltersTitle,
+          style: {
+            background: cssColor(colors.primaryBackground),
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            boxShadow: `0 -6px 16px ${cssColor(colors.shadow)}`,
+            padding: '8px 16px calc(16px + env(safe-area-inset-bottom))',
+            maxHeight: '90dvh',
+          },
+        },
+      }}
+    >
+      <div
+        aria-hidden
+        style={{
+          alignSelf: 'center',
+          width: 56,
+          height: 4,
+          borderRadius: 2,
+          background: cssColor(withAlpha(colors.outline, 120)),
+          margin: '0 auto 12px',
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <h2 style={textStyleCss(textTheme.titleLarge, { ...weight(800), margin: 0, color: primary })}>
+          {l10n.customerHistoryFiltersTitle}
+        </h2>
+        <Button variant="text" onClick={() => notifier().clear()}>
+          {l10n.customerHistoryResetFilters}
+        </Button>
+      </div>
+      <div style={textStyleCss(textTheme.labelLarge, { marginTop: 8, color: secondary })}>
+        {l10n.customerHistoryMovementType}
+      </div>
+      <List dense component="div" role="group" aria-label={l10n.customerHistoryMovementType}>
+        {customerHistorySheetOptions.map((option) => {
+          const selected = query.kind === option.kind;
+          return (
+            <ListItemButton
+              key={option.kind.name}
+              selected={selected}
+              aria-pressed={selected}
+              onClick={() => notifier().setKind(option.kind)}
+            >
+              <ListItemIcon sx={{ minWidth: 36 }}>
+                <OrvelIconGlyph codePoint={option.codePoint} size={22} color={secondary} />
+              </ListItemIcon>
+              <ListItemText primary={option.label(l10n)} slotProps={{ primary: { style: { color: primary } } }} />
+              {selected && <OrvelIconGlyph codePoint={0xe06c} size={22} color={accent} />}
+            </ListItemButton>
+          );
+        })}
+      </List>
+      <Divider />
+      <ListItem
+        component="div"
+        secondaryAction={
+          <Switch
+            edge="end"
+            checked={query.onlyWithPoints === true}
+            onChange={(_, on) => notifier().setOnlyWithPoints(on ? true : undefined)}
+            slotProps={{ input: { 'aria-label': l10n.customerHistoryOnlyWithPoints } }}
+            sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: accent } }}
+          />
+        }
+      >
+        <ListItemText
+          primary={l10n.customerHistoryOnlyWithPoints}
+          secondary={l10n.customerHistoryOnlyWithPointsHint}
+          slotProps={{
+            primary: { style: { color: primary } },
+            secondary: { style: textStyleCss(textTheme.bodySmall, { color: secondary }) },
+          }}
+        />
+      </ListItem>
+      {showCardRow && userLoyaltyCardId === undefined && (
+        <>
+          <Divider />
+          <ListItem component="div">
+            <ListItemIcon sx={{ minWidth: 36 }}>
+              <OrvelIconGlyph codePoint={0xe204} size={22} color={secondary} />
+            </ListItemIcon>
+            <ListItemText
+              primary={l10n.customerHistoryCardFilter}
+              secondary={l10n.customerHistoryAllCards}
+              slotProps={{
+                primary: { style: { color: primary } },
+                secondary: { noWrap: true, style: { color: secondary } },
+              }}
+            />
+          </ListItem>
+        </>
+      )}
+    </Drawer>
+  );
+}

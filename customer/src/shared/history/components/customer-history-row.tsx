@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { cssColor, withAlpha, type Argb } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import {
+  CustomerHistoryKind,
+  type CustomerHistoryItem,
+} from '@orvel/common/features/loyalty/models/history/customer-history-item';
+import type { AppLocalizations } from '@orvel/common/localization/app-localizations';
+import type { BaseAppColors } from '@orvel/common/models/base-app-colors';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { CustomerHistoryKindBadge } from './customer-history-kind-badge';
+import { CustomerHistoryOrderLines } from './customer-history-order-lines';
+import { CustomerHistoryPointsPill } from './customer-history-points-pill';
+import { oneLine, weight } from './history-styles';
+
+function accentOf(kind: CustomerHistoryKind, colors: BaseAppColors): Argb {
+  if (kind === CustomerHistoryKind.directPointsGrant) return colors.success;
+  if (kind === CustomerHistoryKind.giftRedemption) return colors.warning;
+  return colors.primaryAccent;
+}
+
+export function customerHistoryTitle(item: CustomerHistoryItem, l10n: AppLocalizations): string {
+  if (item.kind === CustomerHistoryKind.directPointsGrant) return l10n.customerHistoryPointsEarned;
+  if (item.kind === CustomerHistoryKind.posOrder) return l10n.customerHistoryOrder;
+  const title = item.gift?.title;
+  return title !== undefined && title !== '' ? title : l10n.customerHistoryRewardRedeemed;
+}
+
+/** One event; only an order opens, to show its lines. */
+export function CustomerHistoryRow({ item }: { readonly item: CustomerHistoryItem }) {
+  const { colors, textTheme, l10n } = useOrvelWidget();
+  const [expanded, setExpanded] = useState(false);
+  const accent = accentOf(item.kind, colors);
+  const order = item.order;
+  const label = `${item.business.name}, ${item.store.name}, ${item.pointsDelta} points`;
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', padding: 14, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <CustomerHistoryKindBadge kind={item.kind} accent={accent} />
+        <span
+          data-history-title
+          style={textStyleCss(textTheme.titleSmall, {
+            ...weight(700),
+            ...oneLine,
+            flex: 1,
+            color: cssColor(colors.primaryText),
+          })}
+        >
+          {customerHistoryTitle(item, l10n)}
+        </span>
+        <CustomerHistoryPointsPill points={item.pointsDelta} accent={accent} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+        <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, flex: 1, color: cssColor(colors.secondaryText) })}>
+          {`${item.business.name} · ${item.store.name}`}
+        </span>
+        {order !== undefined && (
+          <span
+            style={{
+              display: 'flex',
+              transform: expanded ? 'rotate(180deg)' : 'none',
+              transition: 'transform 180ms ease-out',
+            }}
+          >
+            <OrvelIconGlyph codePoint={0xe06d} size={20} color={cssColor(colors.secondaryText)} />
+          </span>
+        )}
+      </div>
+      {expanded && order !== undefined && (
+        <div style={{ marginTop: 12 }}>
+          <CustomerHistoryOrderLines order={order} />
+        </div>
+      )}
+    </div>
+  );
+  const surface = {
+    display: 'flex',
+    width: '100%',
+    textAlign: 'start' as const,
+    borderRadius: 16,
+    background: cssColor(colors.secondaryBackground),
+    border: `1px solid ${cssColor(withAlpha(colors.outline, 40))}`,
+    boxSizing: 'border-box' as const,
+    overflow: 'hidden',
+  };
+  if (order === undefined) {
+    return (
+      <div role="group" aria-label={label} data-history-row={item.kind.name} style={surface}>
+        {content}
+      </div>
+    );
+  }
+  // The group carries the row's label; the button inside is named by what it shows, as a control must be.
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex' }}>
+      <ButtonBase
+        aria-expanded={expanded}
+        data-history-row={item.kind.name}
+        onClick={() => setExpanded((open) => !open)}
+        style={surface}
+      >
+        {content}
+      </ButtonBase>
+    </div>
+  );
+}

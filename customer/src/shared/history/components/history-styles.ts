@@ -1,0 +1,22 @@
+// Text cutting and weights the history parts share.
+import type { CSSProperties } from 'react';
+
+/** A weight also on the variable font's axis, which the sans roles pin at 500. */
+export const weight = (value: number): CSSProperties => ({
+  fontWeight: value,
+  fontVariationSettings: `"wght" ${value}`,
+});
+
+export const oneLine: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+};
+
+export const threeLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};

@@ -1,0 +1,7 @@
+import type { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
+
+/** What changes the customer's cards; every failure is a `GenericException`. */
+export interface IRemoteMeLoyaltyCardRepositoryWrite {
+  /** Joins the store's loyalty programme and yields the new card. */
+  enrollAtStore(businessId: string, storeId: string): Promise<UserLoyaltyCardSummary>;
+}

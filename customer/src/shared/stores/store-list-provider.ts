@@ -1,0 +1,142 @@
+import { AsyncData, type AsyncValue } from '@orvel/common/container/async-value';
+import { Notifier } from '@orvel/common/container/notifier';
+import { notifierProvider } from '@orvel/common/container/provider';
+import { StoreSort } from '@orvel/common/enums/store-sort';
+import { GetStoresRequest, type LatLng } from '@orvel/common/features/stores/models/get-stores-request';
+import type { Store } from '@orvel/common/features/stores/models/store';
+import type { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
+import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
+import { CacheColdError, CacheLoaded, CacheLoading, type CachedState } from '@orvel/common/utils/cache/cached-state';
+import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { remoteStoreRepositoryProvider } from './remote-store-repository-provider';
+import { storeListFilterProvider } from './store-list-filter-provider';
+import { storeListSortProvider } from './store-list-sort-provider';
+
+/** One snapshot of the store list: every page loaded so far, in arrival order. */
+export class StoreListPage {
+  readonly stores: readonly Store[];
+
+  constructor(
+    stores: readonly Store[],
+    /** True while fewer stores are loaded than the server's total. */
+    readonly hasMore: boolean,
+  ) {
+    this.stores = Object.freeze([...stores]);
+    Object.freeze(this);
+  }
+}
+
+export type StoreListState = AsyncValue<CachedState<StoreListPage>>;
+
+/**
+ * The stores tab's paged list. Rebuilt from page 1 whenever the sort, the filter or the signed-in user changes;
+ * a reply that belongs to an earlier start (a new build, a refresh) is dropped, so old pages never mix in.
+ */
+export class StoreList extends Notifier<StoreListState> {
+  private loaded: Store[] = [];
+  private lastPage = 0;
+  private total: number | undefined;
+  private busy = false;
+  private generation = 0;
+
+  build(): StoreListState {
+    const sort = this.ref.watch(storeListSortProvider);
+    const filter = this.ref.watch(storeListFilterProvider);
+    const userId = this.ref.watch(currentUserProvider.select((state) => state.user?.id));
+    // Signed out, nothing can be listed; the next sign-in builds again.
+    if (userId === undefined) return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());
+    this.restart();
+    this.busy = true;
+    void this.fetchPage(sort, filter, 1)
+      .then((state) => this.show(state))
+      .finally(() => {
+        this.busy = false;
+      });
+    return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());
+  }
+
+  /** Reloads from page 1 while the old list stays on screen; ignored while a page is loading. */
+  async refresh(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      this.restart();
+      this.show(await this.fetchPage(this.ref.read(storeListSortProvider), this.ref.read(storeListFilterProvider), 1));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Loads the page after the last one; ignored while busy or when everything is loaded. */
+  async loadMore(): Promise<void> {
+    if (this.busy) return;
+    if (this.total !== undefined && this.loaded.length >= this.total) return;
+    this.busy = true;
+    try {
+      const sort = this.ref.read(storeListSortProvider);
+      const filter = this.ref.read(storeListFilterProvider);
+      this.show(await this.fetchPage(sort, filter, this.lastPage + 1));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private restart(): void {
+    this.generation += 1;
+    this.loaded = [];
+    this.lastPage = 0;
+    this.total = undefined;
+  }
+
+  private show(state: CachedState<StoreListPage> | undefined): void {
+    if (state !== undefined && this.ref.mounted) this.state = new AsyncData(state);
+  }
+
+  /** Exactly one state per page, or none when a newer start made the reply stale. */
+  private async fetchPage(
+    sort: StoreSort,
+    filter: StoreFilter,
+    page: number,
+  ): Promise<CachedState<StoreListPage> | undefined> {
+    const generation = this.generation;
+    const current = (): boolean => generation === this.generation && this.ref.mounted;
+    try {
+      const position =
+        sort === StoreSort.distance || filter.distanceKm !== undefined ? await this.position() : undefined;
+      if (!current()) return undefined;
+      const reply = await this.ref
+        .read(remoteStoreRepositoryProvider)
+        .getStores(new GetStoresRequest(page, sort, filter, position));
+      if (!current()) return undefined;
+      this.loaded.push(...reply.items);
+      this.lastPage = page;
+      this.total = reply.totalCount;
+      return new CacheLoaded(
+        new StoreListPage(this.loaded, this.loaded.length < reply.totalCount),
+        new Date(),
+        'fresh',
+      );
+    } catch (error) {
+      if (!current()) return undefined;
+      if (this.loaded.length > 0)
+        return new CacheLoaded(new StoreListPage(this.loaded, false), new Date(), 'offlineStale');
+      return new CacheColdError(error, 0);
+    }
+  }
+
+  /** The current position, waiting for the first one; none without permission or a fix. */
+  private async position(): Promise<LatLng | undefined> {
+    const current = this.ref.read(userLocationProvider);
+    const position = current.hasValue
+      ? current.value
+      : await this.ref.read(userLocationProvider.future).catch(() => null);
+    return position === null || position === undefined
+      ? undefined
+      : { latitude: position.latitude, longitude: position.longitude };
+  }
+}
+
+export const storeListProvider = notifierProvider<StoreList, StoreListState>(() => new StoreList(), {
+  name: 'storeListProvider',
+  keepAlive: true,
+});
