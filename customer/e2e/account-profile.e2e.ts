@@ -51,22 +51,26 @@ describe('the profile', () => {
 
     await openAccountPage(page, '/account/profile');
     expect(await row(page, tr.profileName).textContent()).toBe('Deniz Kaya');
-    expect(await row(page, tr.profilePhone).textContent()).toBe(phone);
+    expect(await row(page, tr.profilePhone).innerText()).toBe(phone);
+    expect(await row(page, tr.profilePhone).locator('svg').count()).toBe(1);
     expect(await row(page, tr.authEmail).textContent()).toBe('deniz@example.com');
     expect(await row(page, tr.authBirthDate).textContent()).toBe('—');
-    await checkScreen(page, 'account-profile');
   });
 
   it('takes a new name and a photo that goes through presign, the media hub and the storage PUT', async () => {
-    const { page } = await openPhone();
+    const { page, consoleErrors } = await openPhone();
     await signInAsCompleteNewCustomer(page, '555 400 0002');
     await openEditor(page);
-    await checkScreen(page, 'account-profile-edit');
-
     await page.getByRole('textbox', { name: tr.authFirstName, exact: true }).fill('Ayşe');
     await pickPhotoFile(page, { name: 'me.png', mimeType: 'image/png', buffer: png });
+    // Screens are checked with a photo shown: the initials' palette is chosen by the (random) user id.
+    await checkScreen(page, 'account-profile-edit');
     const save = page.getByRole('button', { name: tr.commonSave });
+    // A birth date is part of a complete form; this customer never gave one.
+    expect(await save.isDisabled()).toBe(true);
+    await page.getByLabel(tr.authBirthDate).fill('1992-11-30');
     await expect.poll(() => save.isEnabled()).toBe(true);
+    expect(consoleErrors).toEqual([]);
     const [presign] = await requestLog({ path: '/media/presign', method: 'POST' });
     expect(presign?.body).toMatchObject({ ownerType: 1, mime: 'image/png', contentLength: png.length });
     expect((await requestLog({ path: '/hubs/media/negotiate', method: 'POST' })).length).toBe(1);
@@ -75,11 +79,16 @@ describe('the profile', () => {
     await save.click();
     await waitForPath(page, '/account/profile');
     const patch = (await requestLog({ path: '/users/me', method: 'PATCH' })).at(-1);
-    expect(patch?.body).toEqual({ firstName: 'Ayşe', photo: { action: 'Set', mediaId: expect.any(String) as string } });
+    expect(patch?.body).toEqual({
+      firstName: 'Ayşe',
+      birthDate: '1992-11-30T00:00:00.000Z',
+      photo: { action: 'Set', mediaId: expect.any(String) as string },
+    });
     expect(await row(page, tr.profileName).textContent()).toBe('Ayşe Kaya');
     const photo = page.locator('main img[src*="/media/files/"]');
     await photo.waitFor();
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+    await checkScreen(page, 'account-profile');
   });
 
   it('asks before a back leaves unsaved changes, and keeps them when the customer stays', async () => {
@@ -87,17 +96,20 @@ describe('the profile', () => {
     await signInAsCompleteNewCustomer(page, '555 400 0003');
     await openEditor(page);
     await page.getByRole('textbox', { name: tr.authLastName, exact: true }).fill('Yıldız');
+    await pickPhotoFile(page, { name: 'me.png', mimeType: 'image/png', buffer: png });
     await page.goBack();
     await page.getByRole('dialog', { name: tr.profileDiscardTitle }).waitFor();
     await checkScreen(page, 'account-profile-discard-dialog');
-    await page.getByRole('button', { name: tr.commonCancel }).click();
+    await page.getByRole('button', { name: tr.commonCancel, exact: true }).click();
     expect(new URL(page.url()).pathname).toBe('/account/profile/edit');
     expect(await page.getByRole('textbox', { name: tr.authLastName, exact: true }).inputValue()).toBe('Yıldız');
 
     await page.goBack();
-    await page.getByRole('button', { name: tr.profileDiscardConfirm }).click();
+    await page.getByRole('button', { name: tr.profileDiscardConfirm, exact: true }).click();
     await waitForPath(page, '/account/profile');
     expect(await row(page, tr.profileName).textContent()).toBe('Deniz Kaya');
+    expect(await page.locator('main img').count()).toBe(0);
+    expect(await requestLog({ path: '/users/me', method: 'PATCH' })).toHaveLength(1);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 import type {
   DemoAllergen,
+  DemoBalanceTransaction,
   DemoBusiness,
   DemoCampaign,
   DemoCardStyle,
   DemoCategory,
+  DemoGiftGrant,
   DemoHistoryItem,
   DemoLoyaltyCard,
   DemoMedia,
@@ -824,6 +826,22 @@ function buildHistory(now: number): DemoHistoryItem[] {
       movementId: 'mov-ayse-7',
     },
     {
+      // Bread bought with no points: the points-only filter hides it.
+      eventId: 'hist-ayse-8',
+      userId: 'user-ayse',
+      userLoyaltyCardId: 'ulc-ayse-et',
+      kind: 2,
+      occurredAt: at(12, 8),
+      pointsDelta: 0,
+      storeId: 'store-et-moda',
+      salesTransactionId: 'sale-ayse-8',
+      order: {
+        status: 1,
+        discountTotal: 0,
+        lines: [{ productId: 'prd-et-simit', sizeId: 'size-std', productName: 'Susamlı Simit', sizeName: 'Adet', quantity: 3, unitPrice: 20, loyaltyPointsPerUnit: 0 }],
+      },
+    },
+    {
       eventId: 'hist-mehmet-1',
       userId: 'user-mehmet',
       userLoyaltyCardId: 'ulc-mehmet-tk',
@@ -878,6 +896,7 @@ export function createDemoWorld(now: number): DemoWorld {
           { id: 'btx-ayse-3', type: 5, direction: 1, amount: 30, createdAt: iso(10), descriptionKey: 'promo.welcome' },
           { id: 'btx-ayse-2', type: 3, direction: 1, amount: 50, createdAt: iso(20), businessId: 'biz-ekmek-teknesi', storeId: 'store-et-moda' },
           { id: 'btx-ayse-1', type: 1, direction: 1, amount: 100, createdAt: iso(60) },
+          ...olderBalanceTransactions(now),
         ],
       },
     ],
@@ -910,6 +929,66 @@ export function createDemoWorld(now: number): DemoWorld {
         eligibleStoreIds: ['store-tk-fenerbahce'],
         grantedAt: iso(15),
       },
+      ...moreGiftGrants(now),
     ],
   };
+}
+
+/** Four pages of 20 and more: months of small payments and top-ups before the newest movements. */
+function olderBalanceTransactions(now: number): DemoBalanceTransaction[] {
+  const kinds: ReadonlyArray<Pick<DemoBalanceTransaction, 'type' | 'direction'> & { readonly amounts: readonly number[] }> = [
+    { type: 2, direction: 2, amounts: [42.5, 18, 65.75, 27.9] },
+    { type: 1, direction: 1, amounts: [100, 250, 50] },
+    { type: 2, direction: 2, amounts: [12.5, 95, 33.25] },
+    { type: 3, direction: 1, amounts: [18, 7.5] },
+    { type: 4, direction: 2, amounts: [5, 0] },
+    { type: 5, direction: 1, amounts: [20, 15] },
+  ];
+  return Array.from({ length: 66 }, (_, index) => {
+    const kind = kinds[index % kinds.length] ?? kinds[0]!;
+    const amount = kind.amounts[Math.floor(index / kinds.length) % kind.amounts.length] ?? 0;
+    return {
+      id: `btx-ayse-old-${String(index + 1).padStart(2, '0')}`,
+      type: kind.type,
+      direction: kind.direction,
+      amount,
+      createdAt: new Date(now - (61 + index * 2) * day - (index % 9) * 3_600_000).toISOString(),
+    };
+  });
+}
+
+/** One gift in each remaining state, for the gift list's counts and badges. */
+function moreGiftGrants(now: number): DemoGiftGrant[] {
+  const iso = (days: number): string => new Date(now - days * day).toISOString();
+  const grant = (fields: Omit<DemoGiftGrant, 'userId' | 'issuerType'> & { readonly issuerType?: number }): DemoGiftGrant => ({
+    userId: 'user-ayse',
+    issuerType: 0,
+    ...fields,
+  });
+  return [
+    grant({
+      id: 'gg-ayse-3', giftDefinitionId: 'gd-et-simit', businessId: 'biz-ekmek-teknesi', status: 2,
+      title: 'Ücretsiz simit', description: 'Kasada ayrıldı; bir sonraki ziyaretinde sepetine eklenir.',
+      valueType: 0, valuePayload: {}, eligibleStoreIds: [], grantedAt: iso(3),
+    }),
+    grant({
+      id: 'gg-ayse-4', giftDefinitionId: 'gd-gk-cake', businessId: 'biz-gece-kusu', status: 3,
+      title: 'Dilim cheesecake', valueType: 0, valuePayload: {}, eligibleStoreIds: ['store-gk-barlar'],
+      grantedAt: iso(40), expiresAt: iso(5),
+    }),
+    grant({
+      id: 'gg-ayse-5', giftDefinitionId: 'gd-kd-voucher', businessId: 'biz-kahve-duragi', status: 4,
+      title: '25 ₺ indirim', description: '   ', valueType: 1, valuePayload: { amount: 25 },
+      eligibleStoreIds: ['store-kd-moda', 'store-kd-bahariye'], grantedAt: iso(70), expiresAt: iso(10),
+    }),
+    grant({
+      id: 'gg-ayse-6', giftDefinitionId: 'gd-tk-lokum', businessId: 'biz-tatli-kose', status: 5, issuerType: 1,
+      title: 'Lokum tabağı', valueType: 0, valuePayload: {}, eligibleStoreIds: ['store-tk-fenerbahce'], grantedAt: iso(30),
+    }),
+    grant({
+      id: 'gg-ayse-7', giftDefinitionId: 'gd-et-voucher', businessId: 'biz-ekmek-teknesi', status: 0,
+      title: 'Fırından 40 ₺', valueType: 1, valuePayload: { amount: '40' },
+      eligibleStoreIds: ['store-et-moda', 'store-et-caferaga'], grantedAt: iso(20), expiresAt: iso(1),
+    }),
+  ];
 }

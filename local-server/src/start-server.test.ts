@@ -191,6 +191,15 @@ describe('control switches', () => {
     ).rejects.toThrow();
   });
 
+  it('a delayed call answers as usual, only later', async () => {
+    await call('POST', '/__control/faults', { body: { path: '/stores', mode: 'delay', delayMs: 250 } });
+    const started = Date.now();
+    const delayed = await call('GET', '/stores?page=1&pageSize=20');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    expect(delayed.status).toBe((await call('GET', '/stores?page=1&pageSize=20')).status);
+    expect((await call('POST', '/__control/faults', { body: { path: '/stores', mode: 'delay', delayMs: -1 } })).status).toBe(400);
+  });
+
   it('version gate: 426 with the gate body, or the Warn headers on 2xx', async () => {
     await call('POST', '/__control/version-gate', { body: { mode: 'refuse', action: 'Block', minSupportedVersion: '2.0.0', updateUrl: 'market://details?id=x' } });
     const blocked = await call('POST', '/devices', { body: {} });

@@ -18,6 +18,7 @@ import { authRoutes } from './routes/auth-routes';
 import { demoMediaSvg, handleClientLogIngest, handleMediaFile, handleStoragePut, mediaRoutes } from './routes/media-routes';
 import { campaignRoutes } from './routes/campaign-routes';
 import { storeRoutes } from './routes/store-routes';
+import { mapTileSvg, parseTilePath } from './routes/map-tiles';
 import { walletRoutes } from './routes/wallet-routes';
 import type { ServerServices } from './routes/server-services';
 import { userRoutes } from './routes/user-routes';
@@ -135,7 +136,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     if (isControl) return handleControl(control, req, res, url, baseUrl);
 
     const fault = faults.take(method, url.pathname);
-    if (fault !== undefined) return applyFault(fault, req, res);
+    if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    else if (fault !== undefined) return applyFault(fault, req, res);
 
     const negotiateHub = url.pathname.endsWith('/negotiate') ? hubPaths[url.pathname.slice(0, -'/negotiate'.length)] : undefined;
     if (negotiateHub !== undefined) return hub.negotiate(req, res, negotiateHub, url);
@@ -147,6 +149,13 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       res.setHeader('Content-Type', 'image/svg+xml');
       res.setHeader('Cache-Control', 'public, max-age=3600');
       res.end(demoMediaSvg(media.label, media.color));
+      return;
+    }
+    const tile = method === 'GET' ? parseTilePath(url.pathname) : undefined;
+    if (tile !== undefined) {
+      res.setHeader('Content-Type', 'image/svg+xml');
+      res.setHeader('Cache-Control', 'public, max-age=86400');
+      res.end(mapTileSvg(tile.z, tile.x, tile.y, url.searchParams.get('theme') === 'dark'));
       return;
     }
     const upload = /^\/storage\/uploads\/([^/]+)$/.exec(url.pathname);

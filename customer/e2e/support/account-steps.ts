@@ -4,7 +4,7 @@ import { AppLocalizationsTr } from '../../../common/src/localization/app-localiz
 import { waitForPath } from './app-location';
 import { baseUrl } from './browser';
 import { askForCode, openSignInPage, typeCode } from './sign-in-page';
-import { lastOtp } from './stand-in';
+import { control, lastOtp, standInUsers } from './stand-in';
 
 export const tr = new AppLocalizationsTr();
 
@@ -66,4 +66,20 @@ export async function restartApp(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'QR' }).waitFor();
   await waitForPath(page, '/');
+}
+
+/** The last one-time code the stand-in printed for an account action. */
+export async function lastAccountOtp(purpose: 'delete' | 'email', key: string): Promise<string> {
+  const reply = await control<{ otp: string }>(
+    'GET',
+    `/otp?purpose=${purpose}&${purpose === 'delete' ? 'phone' : 'key'}=${encodeURIComponent(key)}`,
+  );
+  return reply.otp;
+}
+
+/** The stand-in's id of the user with this phone number. */
+export async function userIdOf(phone: string): Promise<string> {
+  const user = (await standInUsers()).find((candidate) => candidate.phoneNumber === phone);
+  if (user === undefined) throw new Error(`the stand-in has no user with ${phone}`);
+  return user.id;
 }

@@ -44,7 +44,9 @@ export async function lastOtp(phone: string): Promise<string> {
 export interface FaultSpec {
   readonly path: string;
   readonly method?: string;
-  readonly mode?: 'status' | 'hang' | 'drop';
+  readonly mode?: 'status' | 'hang' | 'drop' | 'delay';
+  /** For "delay": the call is answered as usual this much later. */
+  readonly delayMs?: number;
   readonly status?: number;
   readonly body?: unknown;
   readonly headers?: Record<string, string>;

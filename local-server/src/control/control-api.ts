@@ -85,19 +85,24 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
 
   'POST /__control/faults': (deps, body) => {
     const mode = (optionalString(body, 'mode') ?? 'status') as FaultMode;
-    if (!['status', 'hang', 'drop'].includes(mode)) throw badRequest('"mode" must be "status", "hang" or "drop".');
+    if (!['status', 'hang', 'drop', 'delay'].includes(mode)) {
+      throw badRequest('"mode" must be "status", "hang", "drop" or "delay".');
+    }
     const headers = body['headers'];
     if (headers !== undefined && (!isObject(headers) || !Object.values(headers).every((v) => typeof v === 'string'))) {
       throw badRequest('"headers" must map names to strings.');
     }
     const status = optionalInt(body, 'status');
     const method = optionalString(body, 'method');
+    const delayMs = optionalInt(body, 'delayMs');
+    if (delayMs !== undefined && (delayMs < 0 || delayMs > 60_000)) throw badRequest('"delayMs" must lie from 0 to 60000.');
     const fault = deps.faults.add({
       path: requireString(body, 'path'),
       mode,
       count: optionalInt(body, 'count') ?? 1,
       ...(method === undefined ? {} : { method }),
       ...(status === undefined ? {} : { status }),
+      ...(delayMs === undefined ? {} : { delayMs }),
       ...(body['body'] === undefined ? {} : { body: body['body'] }),
       ...(headers === undefined ? {} : { headers: headers as Readonly<Record<string, string>> }),
     });

@@ -1,6 +1,7 @@
 import { matchesPath } from './request-log';
 
-export type FaultMode = 'status' | 'hang' | 'drop';
+/** "delay" answers as usual, only `delayMs` later. */
+export type FaultMode = 'status' | 'hang' | 'drop' | 'delay';
 
 export interface Fault {
   readonly id: number;
@@ -10,6 +11,7 @@ export interface Fault {
   readonly status: number;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
+  readonly delayMs: number;
   remaining: number;
 }
 
@@ -20,6 +22,7 @@ export interface FaultInput {
   readonly status?: number;
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
+  readonly delayMs?: number;
   readonly count: number;
 }
 
@@ -37,6 +40,7 @@ export class FaultPlan {
       status: input.status ?? 500,
       body: input.body,
       headers: input.headers ?? {},
+      delayMs: input.delayMs ?? 1000,
       remaining: input.count,
     };
     this.nextId += 1;

@@ -1,4 +1,4 @@
-// The bare page built with the app's own Vite settings: only the entry differs.
+// The bare page (and the SignalR echo page) built with the app's own Vite settings: only the entries differ.
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import appConfig from '../../../vite.config';
@@ -11,7 +11,13 @@ export default defineConfig((env) => {
     root,
     build: {
       ...app.build,
-      rollupOptions: { ...app.build?.rollupOptions, input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) } },
+      rollupOptions: {
+        ...app.build?.rollupOptions,
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          echo: fileURLToPath(new URL('./echo.html', import.meta.url)),
+        },
+      },
     },
   };
 });

@@ -6,8 +6,16 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { WalletSortAction } from '../../features/loyalty/presentation/components/wallet/wallet-sort-action';
 import { StoreAppBarActions } from '../../features/stores/presentation/components/stores/store-app-bar-actions';
+import { lazy, Suspense } from 'react';
 import { CustomerRoutes } from '../customer-routes';
 import { navbarRoutes } from '../models/navbar-route';
+
+// Loaded only when the history route shows it, so the sheet's code stays out of the shell.
+const CustomerHistoryFilterButton = lazy(() =>
+  import('../../shared/history/components/customer-history-filter-button').then((m) => ({
+    default: m.CustomerHistoryFilterButton,
+  })),
+);
 
 export interface ShellTopBarProps {
   readonly path: string;
@@ -71,6 +79,13 @@ export function ShellTopBar({ path, top, onBack }: ShellTopBarProps) {
         </div>
       )}
       {path === CustomerRoutes.stores.path && <StoreAppBarActions />}
+      {path === CustomerRoutes.customerHistory.path && (
+        <span style={{ marginLeft: 'auto' }}>
+          <Suspense fallback={null}>
+            <CustomerHistoryFilterButton showCardRow outlined={false} />
+          </Suspense>
+        </span>
+      )}
     </header>
   );
 }

@@ -57,7 +57,6 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
       role={skeleton ? undefined : 'link'}
       tabIndex={skeleton ? undefined : 0}
       aria-hidden={skeleton || undefined}
-      aria-label={skeleton ? undefined : store.name}
       onPointerDown={
         skeleton
           ? undefined
@@ -121,6 +120,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
         <OrvelIconGlyph codePoint={0xe3e4} size={20} color={white} />
         {shimmer(
           <span
+            data-store-name
             style={textStyleCss(textTheme.labelSmall, {
               color: white,
               whiteSpace: 'nowrap',

@@ -20,6 +20,9 @@ export function distanceText(from: LatLng, to: LatLng): string {
 export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
   const { colors, textTheme } = useOrvelWidget();
   const user = useWatch(userLocationProvider).value ?? undefined;
+  const accent = cssColor(colors.primaryAccent);
+  // The dark palette's accent is too dark for text on black; its lighter tint keeps the text readable.
+  const textColor = colors.mode === 'dark' ? `color-mix(in srgb, ${accent} 50%, white)` : accent;
   return (
     <div
       style={{
@@ -39,8 +42,8 @@ export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
     >
       {user !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-          <OrvelIconGlyph codePoint={0xe123} size={16} color={cssColor(colors.primaryAccent)} />
-          <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryAccent) })}>
+          <OrvelIconGlyph codePoint={0xe123} size={16} color={accent} />
+          <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>
             {distanceText(user, position)}
           </span>
         </div>

@@ -20,6 +20,15 @@ export interface ProfileEditAvatarProps {
 
 const size = 96;
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** The picked photo while there is one, else the saved photo (none once removed) or the initials. */
 export function ProfileEditAvatar({ user, firstName, lastName, draft, label, onTap }: ProfileEditAvatarProps) {
   const { colors } = useOrvelWidget();
@@ -40,9 +49,9 @@ export function ProfileEditAvatar({ user, firstName, lastName, draft, label, onT
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
       sx={{ position: 'relative', width: size, height: size, borderRadius: '50%', alignSelf: 'center' }}
     >
+      <span style={visuallyHidden}>{label}</span>
       {pickedUrl !== undefined ? (
         <img
           src={pickedUrl}

@@ -118,7 +118,6 @@ export function ProfileEditForm() {
         </div>
         <Button
           sx={accountTextButtonSx(colors)}
-          aria-label={`${l10n.authEmail}: ${l10n.profileChangeEmail}`}
           onClick={() => navigator.push(CustomerRoutes.accountProfileEmail.path)}
         >
           {l10n.profileChangeEmail}
@@ -155,14 +154,12 @@ export function ProfileEditForm() {
         sx={field}
       />
       <Gap size={24} />
-      <Button
-        variant="contained"
-        size="large"
-        disabled={!canSave}
-        onClick={() => void controller.submit()}
-        aria-label={l10n.commonSave}
-      >
-        {busy ? <CircularProgress size={20} thickness={2} color="inherit" /> : l10n.commonSave}
+      <Button variant="contained" size="large" disabled={!canSave} onClick={() => void controller.submit()}>
+        {busy ? (
+          <CircularProgress size={20} thickness={2} color="inherit" aria-label={l10n.commonSave} />
+        ) : (
+          l10n.commonSave
+        )}
       </Button>
     </div>
   );

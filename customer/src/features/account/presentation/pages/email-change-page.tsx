@@ -5,12 +5,15 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useListen, useWatch } from '@orvel/common/container/react-bindings';
 import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
 import { emailChangeControllerProvider } from '../../providers/email-change-controller';
+import { profileEditControllerProvider } from '../../providers/profile-edit-controller';
 import { AccountPageFrame } from '../components/account-page-frame';
 import { EmailChangeNewEmailStep, EmailChangeOtpStep } from '../components/email-change-steps';
 
 export function EmailChangePage() {
   const { l10n } = useOrvelWidget();
   const stage = useWatch(emailChangeControllerProvider).stage;
+  // Routes do not stack: without a listener the editor this page was opened from would drop its unsaved form.
+  useWatch(profileEditControllerProvider.notifier);
   const navigator = useCustomerNavigator();
   const mounted = useRef(true);
   useEffect(() => {

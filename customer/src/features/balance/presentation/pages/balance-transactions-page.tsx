@@ -1,6 +1,18 @@
-// Stands in until this page is built; it keeps the route's name and inputs.
-import { PlaceholderPage } from '../../../../navigation/components/placeholder-page';
+// The customer's balance movements in the server's order, page after page.
+import { cssColor } from '@orvel/common/colors/argb';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useCustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { BalanceTransactionsFeed } from '../components/balance-transactions-feed';
 
 export function BalanceTransactionsPage() {
-  return <PlaceholderPage routeName="balance-transactions" />;
+  const { colors } = useOrvelWidget();
+  const insets = useCustomerShellInsets();
+  return (
+    <main
+      data-route-name="balance-transactions"
+      style={{ height: '100%', background: cssColor(colors.primaryBackground) }}
+    >
+      <BalanceTransactionsFeed insets={insets} />
+    </main>
+  );
 }

@@ -85,7 +85,7 @@ describe('ProductDetailPage', () => {
     expect(textOf('[data-size="Büyük"]')).toBe('Büyük125.50₺');
     expect(
       ['Orta', 'Büyük', 'Dev'].map((id) => document.querySelector<HTMLElement>(`[data-size="${id}"]`)?.style.opacity),
-    ).toEqual(['1', '0.4', '0.4']);
+    ).toEqual(['1', '0.6', '0.6']);
   });
 
   it.each([

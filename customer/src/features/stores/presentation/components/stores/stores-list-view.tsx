@@ -41,6 +41,11 @@ export function StoresListView() {
   useEffect(() => {
     if (hasMore) checkEnd();
   }, [hasMore, count, checkEnd]);
+  // A restarted list (new order or filter) starts at its top, not where the old list was left.
+  const loading = state?.kind === 'loading';
+  useEffect(() => {
+    if (loading) scroller.current?.scrollTo({ top: 0 });
+  }, [loading]);
 
   if (state === undefined) return null;
   const centred = (content: ReactNode) => (
