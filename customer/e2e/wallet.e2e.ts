@@ -70,8 +70,21 @@ describe('the wallet', () => {
     await page.getByText('kullanılabilir hediye').waitFor();
     expect(await wheelCards(page)).toEqual(byRecent);
 
+    // A new order replaces the wheel by the progress indicator until its list arrives.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/me/loyalty-cards?*', async (route) => {
+      await held;
+      await route.continue();
+    });
     await chooseSort(page, 'En Çok Kullanılan');
+    await page.getByRole('progressbar').waitFor();
+    expect(await page.locator('[data-wallet-wheel]').count()).toBe(0);
+    release();
     await expect.poll(() => wheelCards(page)).toEqual(['ulc-ayse-kd', 'ulc-ayse-gk', 'ulc-ayse-et']);
+    await page.unrouteAll({ behavior: 'wait' });
     await chooseSort(page, 'Alfabetik');
     await expect.poll(() => wheelCards(page)).toEqual(['ulc-ayse-et', 'ulc-ayse-gk', 'ulc-ayse-kd']);
 
