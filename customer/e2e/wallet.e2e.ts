@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
-import { signInAsDemoCustomer } from './support/sign-in-page';
+import { continueAsGuest, openSignInPage, signInAsDemoCustomer } from './support/sign-in-page';
 import { control, injectFault, requestLog } from './support/stand-in';
 
 const openPhone = phoneSuite({ resetStandIn: true });
@@ -115,6 +115,17 @@ describe('the wallet', () => {
       { sort: 'Nearby', includeInactive: 'true', ...position },
     ]);
     await checkScreen(page, 'wallet');
+  });
+
+  it('shows a new guest the empty wallet under the gifts shortcut', async () => {
+    const { page } = await openPhone();
+    await openSignInPage(page);
+    await continueAsGuest(page);
+    await openWallet(page);
+    await page.getByText('Henüz sadakat kartın yok', { exact: true }).waitFor();
+    await page.getByText('Bir işletmeye gidip kart oluştur', { exact: true }).waitFor();
+    await page.getByText('Kullanılabilir hediyelerini burada takip et', { exact: true }).waitFor();
+    expect(await page.locator('[data-wallet-wheel]').count()).toBe(0);
   });
 
   it('turns with a finger, the mouse wheel and the keys, always coming to rest on a card', async () => {
