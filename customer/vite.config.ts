@@ -1,21 +1,34 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { preloadFonts } from './vite-font-preload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const commonSrc = fileURLToPath(new URL('../common/src', import.meta.url));
+const reactRouterProduction = fileURLToPath(
+  new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
 
 // Modes: "local-server" (and the dev server) talk to the stand-in server on 127.0.0.1:5000, "staging" to the hosted server.
-// ORVEL_E2E=1 adds the test pages: the component gallery and a page that starts client logging by itself.
-export default defineConfig(({ mode }) => {
+// ORVEL_E2E=1 adds the test pages: the component gallery, a page that starts client logging by itself and one
+// that switches the language.
+export default defineConfig(({ command, mode }) => {
   const environment = mode === 'staging' || mode === 'production' ? mode : 'local';
   const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
   if (process.env.ORVEL_E2E === '1') {
     input.gallery = fileURLToPath(new URL('./e2e/gallery/gallery.html', import.meta.url));
     input.clientLogging = fileURLToPath(new URL('./e2e/client-logging/client-logging.html', import.meta.url));
+    input.languageSwitch = fileURLToPath(new URL('./e2e/language-switch/language-switch.html', import.meta.url));
   }
   return {
-    resolve: { alias: { '@orvel/common': commonSrc } },
+    resolve: {
+      alias: {
+        '@orvel/common': commonSrc,
+        // The package's export map offers only its development build (warnings and checks included).
+        ...(command === 'build' ? { 'react-router': reactRouterProduction } : {}),
+      },
+    },
+    plugins: [preloadFonts(['fraunces-latin-wght-normal.woff2', 'source-sans-3-latin-wght-normal.woff2'])],
     oxc: { jsx: { runtime: 'automatic' } },
     define: {
       'import.meta.env.VITE_ORVEL_ENV': JSON.stringify(environment),

@@ -26,7 +26,7 @@ import { initializationServiceProvider } from './shared/providers/initialization
 
 /** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
 export function OrvelCustomer() {
-  const { colors } = useOrvelWidget();
+  const { colors, l10n } = useOrvelWidget();
   const router = useWatch(goRouterProvider);
   const locale = useWatch(appLocaleProvider);
   const gateController = useWatch(appVersionGateControllerProvider);
@@ -40,11 +40,13 @@ export function OrvelCustomer() {
 
   const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
 
+  // The shown texts' language, which trails the chosen one while its texts load.
+  const shownLocale = l10n.localeCode;
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = locale;
-    root.dir = textDirectionOf(locale);
-  }, [locale]);
+    root.lang = shownLocale;
+    root.dir = textDirectionOf(shownLocale);
+  }, [shownLocale]);
 
   useEffect(() => {
     document.title = 'Orvel';

@@ -15,6 +15,7 @@ import type {
   DemoWeek,
   DemoWorld,
 } from './demo-model';
+import { buildDistrictStores, districtBusinesses } from './demo-district-stores';
 
 /** The demo customers; sign in with these numbers and the code the server prints. */
 export const demoPhones = {
@@ -33,6 +34,7 @@ const everyDay = (open: string, close: string): DemoWeek => Array.from({ length:
 const gluten: DemoAllergen = { id: 'alg-gluten', name: 'Gluten', relationType: 'Contains' };
 const milk: DemoAllergen = { id: 'alg-milk', name: 'Süt', relationType: 'Contains' };
 const nuts: DemoAllergen = { id: 'alg-nuts', name: 'Fındık', relationType: 'MayContain' };
+const noGluten: DemoAllergen = { id: 'alg-gluten', name: 'Glutensiz', relationType: 'DoesNotContain' };
 
 const coffeeStyle: DemoCardStyle = {
   backgroundColor: '#5B3A29',
@@ -297,6 +299,23 @@ function buildStores(now: number): readonly DemoStore[] {
       logo: media('m-logo-tatli', 'TK', '#BE185D'),
       banner: media('m-banner-tk', 'Pasta', '#DB2777'),
     },
+    {
+      // A market stall with no fixed place: the record carries no position (0, 0).
+      id: 'store-et-pazar',
+      businessId: 'biz-ekmek-teknesi',
+      name: 'Ekmek Teknesi Salı Pazarı',
+      description: 'Salı günleri pazarda tezgâhımız var.',
+      address: 'Kadıköy Salı Pazarı, Hasanpaşa/İstanbul',
+      phoneNumber: '',
+      latitude: 0,
+      longitude: 0,
+      createdAt: '2022-11-02T06:30:00.000Z',
+      popularity: 20,
+      week: [null, ['08:00:00', '17:00:00'], null, null, null, null, null],
+      attributes: [],
+      logo: media('m-logo-ekmek', 'ET', '#C2410C'),
+      banner: media('m-banner-et-pazar', 'Pazar', '#FB923C'),
+    },
   ];
 }
 
@@ -308,7 +327,7 @@ const milkChoice = {
   max: 1,
   modifiers: [
     { id: 'mod-oat', name: 'Yulaf sütü', price: 15 },
-    { id: 'mod-almond', name: 'Badem sütü', price: 15 },
+    { id: 'mod-almond', name: 'Badem sütü', price: 15, isInStock: false },
     { id: 'mod-lactose-free', name: 'Laktozsuz süt', price: 10 },
   ],
 };
@@ -323,6 +342,37 @@ const extras = {
     { id: 'mod-shot', name: 'Ekstra shot', price: 20 },
     { id: 'mod-syrup', name: 'Karamel şurubu', price: 12 },
     { id: 'mod-cream', name: 'Krema', price: 10 },
+  ],
+};
+
+// The latte's extras: the shot costs more in a bigger cup.
+const latteExtras = {
+  ...extras,
+  modifiers: [
+    {
+      id: 'mod-shot',
+      name: 'Ekstra shot',
+      price: 0,
+      sizePrices: [
+        { sizeId: 'size-s', price: 17.5 },
+        { sizeId: 'size-m', price: 20 },
+        { sizeId: 'size-l', price: 22.5 },
+      ],
+    },
+    { id: 'mod-syrup', name: 'Karamel şurubu', price: 12.5 },
+    { id: 'mod-cinnamon', name: 'Tarçın', price: 0 },
+  ],
+};
+
+const beanChoice = {
+  id: 'mg-bean',
+  name: 'Çekirdek',
+  selectionMode: 'Single' as const,
+  min: 1,
+  max: 1,
+  modifiers: [
+    { id: 'mod-ethiopia', name: 'Etiyopya Yirgacheffe', price: 0 },
+    { id: 'mod-colombia', name: 'Kolombiya Huila', price: 10 },
   ],
 };
 
@@ -343,7 +393,7 @@ const catalogs: ReadonlyMap<string, readonly DemoCategory[]> = new Map([
               { id: 'size-m', name: 'Orta', price: 110, points: 1 },
               { id: 'size-l', name: 'Büyük', price: 125, points: 2 },
             ],
-            modifierGroups: [milkChoice, extras],
+            modifierGroups: [milkChoice, latteExtras],
             allergens: [milk],
           },
           {
@@ -354,7 +404,7 @@ const catalogs: ReadonlyMap<string, readonly DemoCategory[]> = new Map([
               { id: 'size-m', name: 'Orta', price: 80, points: 1 },
               { id: 'size-l', name: 'Büyük', price: 95, points: 1 },
             ],
-            modifierGroups: [milkChoice],
+            modifierGroups: [beanChoice, milkChoice],
           },
           {
             id: 'prd-kd-turk',
@@ -370,11 +420,23 @@ const catalogs: ReadonlyMap<string, readonly DemoCategory[]> = new Map([
           {
             id: 'prd-kd-coldbrew',
             name: 'Cold Brew',
-            description: '18 saat soğuk demleme.',
+            description: '18 saat soğuk demleme; latte kadar yumuşak, sütsüz.',
             sizes: [
               { id: 'size-m', name: 'Orta', price: 115, points: 1 },
-              { id: 'size-l', name: 'Büyük', price: 130, points: 2 },
+              { id: 'size-l', name: 'Büyük', price: 130, points: 2, isAvailable: false },
             ],
+            allergens: [noGluten],
+          },
+          {
+            id: 'prd-kd-iced-latte',
+            name: 'Buzlu Latte',
+            description: 'Espresso, soğuk süt ve buz.',
+            sizes: [
+              { id: 'size-m', name: 'Orta', price: 120, points: 1 },
+              { id: 'size-l', name: 'Büyük', price: 135, points: 2 },
+            ],
+            modifierGroups: [milkChoice],
+            allergens: [milk],
           },
           {
             id: 'prd-kd-limonata',
@@ -600,6 +662,16 @@ const campaigns: readonly DemoCampaign[] = [
     promoted: true,
   },
   {
+    id: 'camp-kd-tatli',
+    businessId: 'biz-kahve-duragi',
+    storeId: 'store-kd-moda',
+    title: 'Her kahvenin yanında kurabiye %50 indirimli',
+    description: 'Moda şubesinde kahvenizin yanına fındıklı kurabiye yarı fiyatına.',
+    terms: ['Yalnızca Moda şubesinde geçerlidir.'],
+    photo: media('m-camp-kd-tatli', 'Kurabiye', '#B45309'),
+    promoted: false,
+  },
+  {
     id: 'camp-et-simit',
     businessId: 'biz-ekmek-teknesi',
     storeId: 'store-et-moda',
@@ -617,6 +689,17 @@ const campaigns: readonly DemoCampaign[] = [
     description: 'Cumartesi ve pazar tüm dilim pastalarda geçerli.',
     terms: ['Paket servis dahil değildir.', 'Sadakat puanı kazandırır.'],
     photo: media('m-camp-tk', 'Pasta', '#BE185D'),
+    promoted: false,
+  },
+  {
+    // An id with "/" and "?" in it, as an imported campaign code can have: it must travel as one path segment.
+    id: 'camp-gk/2x1?gece',
+    businessId: 'biz-gece-kusu',
+    storeId: 'store-gk-barlar',
+    title: 'Gece yarısından sonra 2 al 1 öde',
+    description: '',
+    terms: [],
+    photo: media('m-camp-gk', 'Gece', '#1E3A8A'),
     promoted: false,
   },
 ];
@@ -792,8 +875,8 @@ function buildUserCards(now: number): DemoUserCard[] {
 export function createDemoWorld(now: number): DemoWorld {
   const iso = (days: number): string => new Date(now - days * day).toISOString();
   return {
-    businesses,
-    stores: buildStores(now),
+    businesses: [...businesses, ...districtBusinesses],
+    stores: [...buildStores(now), ...buildDistrictStores(now)],
     catalogs,
     loyaltyCards: [...loyaltyCards, ...retiredLoyaltyCards],
     campaigns,

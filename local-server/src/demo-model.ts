@@ -35,8 +35,9 @@ export interface DemoStore {
   readonly description: string;
   readonly address: string;
   readonly phoneNumber: string;
-  readonly latitude: number;
-  readonly longitude: number;
+  /** Both absent for a store whose position was never entered. */
+  readonly latitude?: number;
+  readonly longitude?: number;
   readonly createdAt: string;
   readonly popularity: number;
   readonly week: DemoWeek;
@@ -51,12 +52,17 @@ export interface DemoSize {
   readonly name: string;
   readonly price: number;
   readonly points?: number;
+  /** false: the size is not offered at the moment. */
+  readonly isAvailable?: boolean;
 }
 
 export interface DemoModifier {
   readonly id: string;
   readonly name: string;
   readonly price: number;
+  /** Priced per size of the product instead of flat: the size's id and the price. */
+  readonly sizePrices?: readonly { readonly sizeId: string; readonly price: number }[];
+  readonly isInStock?: boolean;
 }
 
 export interface DemoModifierGroup {

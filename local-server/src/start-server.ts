@@ -18,6 +18,7 @@ import { authRoutes } from './routes/auth-routes';
 import { demoMediaSvg, handleClientLogIngest, handleMediaFile, handleStoragePut, mediaRoutes } from './routes/media-routes';
 import { campaignRoutes } from './routes/campaign-routes';
 import { storeRoutes } from './routes/store-routes';
+import { mapTileSvg, parseTilePath } from './routes/map-tiles';
 import { walletRoutes } from './routes/wallet-routes';
 import type { ServerServices } from './routes/server-services';
 import { userRoutes } from './routes/user-routes';
@@ -148,6 +149,13 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       res.setHeader('Content-Type', 'image/svg+xml');
       res.setHeader('Cache-Control', 'public, max-age=3600');
       res.end(demoMediaSvg(media.label, media.color));
+      return;
+    }
+    const tile = method === 'GET' ? parseTilePath(url.pathname) : undefined;
+    if (tile !== undefined) {
+      res.setHeader('Content-Type', 'image/svg+xml');
+      res.setHeader('Cache-Control', 'public, max-age=86400');
+      res.end(mapTileSvg(tile.z, tile.x, tile.y, url.searchParams.get('theme') === 'dark'));
       return;
     }
     const upload = /^\/storage\/uploads\/([^/]+)$/.exec(url.pathname);

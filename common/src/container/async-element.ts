@@ -1,7 +1,7 @@
 // Shared machinery of the asynchronous kinds: the loading state of a new run, errors that keep
 // the previous data, and the `future` that resolves with the next data or error.
 import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from './async-value';
-import { CircularDependencyException } from './circular-dependency-exception';
+import { type CircularDependencyException, isUnwindingCycle } from './circular-dependency-exception';
 import { ProviderDisposedException } from './provider-disposed-exception';
 import { type BuildReason, type ElementState, ProviderElement } from './provider-element';
 import type { RunRef } from './run-ref';
@@ -63,19 +63,24 @@ export abstract class AsyncElement<T> extends ProviderElement<AsyncValue<T>> {
     try {
       promise = Promise.resolve(start());
     } catch (error) {
-      if (error instanceof CircularDependencyException) throw error;
+      if (isUnwindingCycle(error)) throw error;
       return { ok: true, value: this.errorFor(error) };
     }
     this.inflight = promise;
     promise.then(
       (value) => {
-        if (ref.mounted) this.setState({ ok: true, value: new AsyncData(value) });
+        if (ref.mounted) this.applyLater({ ok: true, value: new AsyncData(value) });
       },
       (error: unknown) => {
-        if (ref.mounted) this.setState({ ok: true, value: this.errorFor(error) });
+        if (ref.mounted) this.applyLater({ ok: true, value: this.errorFor(error) });
       },
     );
     return { ok: true, value: loading };
+  }
+
+  protected override cycleState(error: CircularDependencyException): ElementState<AsyncValue<T>> {
+    this.inflight = undefined;
+    return { ok: true, value: this.errorFor(error) };
   }
 
   protected override stateChanged(next: ElementState<AsyncValue<T>>): void {

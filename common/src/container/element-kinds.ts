@@ -1,7 +1,7 @@
 // The elements of the plain, future and stream kinds.
 import { AsyncData, type AsyncValue } from './async-value';
 import { AsyncElement } from './async-element';
-import { CircularDependencyException } from './circular-dependency-exception';
+import { isUnwindingCycle } from './circular-dependency-exception';
 import type { FutureProvider, Provider, StreamProvider } from './provider';
 import { type BuildReason, type ElementState, ProviderElement } from './provider-element';
 import type { Ref } from './ref';
@@ -47,7 +47,7 @@ export class StreamElement<T> extends AsyncElement<T> {
     try {
       source = build(ref);
     } catch (error) {
-      if (error instanceof CircularDependencyException) throw error;
+      if (isUnwindingCycle(error)) throw error;
       return { ok: true, value: this.errorFor(error) };
     }
     // A source may emit while we subscribe; that value, not loading, is the run's first state.
@@ -56,14 +56,21 @@ export class StreamElement<T> extends AsyncElement<T> {
     const apply = (next: AsyncValue<T>): void => {
       if (!ref.mounted) return;
       if (subscribing) during = { ok: true, value: next };
-      else this.setState({ ok: true, value: next });
+      else this.applyLater({ ok: true, value: next });
     };
-    const unsubscribe = source.subscribe(
-      (value) => apply(new AsyncData(value)),
-      (error) => apply(this.errorFor(error)),
-    );
+    let unsubscribe: () => void;
+    try {
+      unsubscribe = source.subscribe(
+        (value) => apply(new AsyncData(value)),
+        (error) => apply(this.errorFor(error)),
+      );
+    } catch (error) {
+      if (isUnwindingCycle(error)) throw error;
+      return { ok: true, value: this.errorFor(error) };
+    } finally {
+      subscribing = false;
+    }
     ref.onDispose(unsubscribe);
-    subscribing = false;
     return during ?? { ok: true, value: this.loadingFor(reason) };
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncData, AsyncError, type AsyncValue } from './async-value';
+import { CircularDependencyException } from './circular-dependency-exception';
 import { Notifier } from './notifier';
-import { futureProvider, notifierProvider, streamProvider } from './provider';
+import { futureProvider, notifierProvider, type Provider, provider, streamProvider } from './provider';
 import { ProviderContainer } from './provider-container';
 import { BroadcastStream } from './subscribable';
 
@@ -151,7 +152,40 @@ describe('futureProvider', () => {
   });
 });
 
+describe('a cycle closed after an await', () => {
+  it('ends as an error state naming the cycle instead of rebuilding on microtasks', async () => {
+    const later: { b?: Provider<number> } = {};
+    let builds = 0;
+    const a = futureProvider(
+      async (ref) => {
+        builds += 1;
+        await Promise.resolve();
+        return ref.watch(later.b!) + 1;
+      },
+      { name: 'a' },
+    );
+    const b = provider((ref) => ref.watch(a).value ?? 0, { name: 'b' });
+    later.b = b;
+    const container = new ProviderContainer();
+    container.listen(b, () => undefined);
+    await settle();
+    expect(builds).toBe(1);
+    const state = container.read(a);
+    expect(state.error).toBeInstanceOf(CircularDependencyException);
+    expect(String(state.error)).toContain('a -> b -> a');
+  });
+});
+
 describe('streamProvider', () => {
+  it('shows a source whose subscribe throws as its error state', () => {
+    const broken = streamProvider<number>(() => ({
+      subscribe: () => {
+        throw new Error('no socket');
+      },
+    }));
+    expect(new ProviderContainer().read(broken).error).toEqual(new Error('no socket'));
+  });
+
   it('follows the source, keeps the last value on an error and unsubscribes on release', async () => {
     const source = new BroadcastStream<number>();
     const p = streamProvider(() => source);

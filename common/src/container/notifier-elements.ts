@@ -1,7 +1,7 @@
 // The elements of the notifier kinds. Each build run makes a new notifier instance.
 import { AsyncElement } from './async-element';
 import { AsyncLoading, type AsyncValue } from './async-value';
-import { CircularDependencyException } from './circular-dependency-exception';
+import { isUnwindingCycle } from './circular-dependency-exception';
 import { type AsyncNotifier, bindNotifier, type Notifier } from './notifier';
 import type { AsyncNotifierProvider, NotifierProvider } from './provider';
 import { type BuildReason, type ElementState, ProviderElement, unwrap } from './provider-element';
@@ -68,7 +68,7 @@ export class AsyncNotifierElement<S> extends AsyncElement<S> {
     try {
       notifier = create();
     } catch (error) {
-      if (error instanceof CircularDependencyException) throw error;
+      if (isUnwindingCycle(error)) throw error;
       this.creationError = { error };
       return { ok: true, value: this.errorFor(error) };
     }

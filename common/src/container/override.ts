@@ -6,7 +6,9 @@ export class Override {
   private constructor(
     readonly provider: ProviderBase<unknown>,
     readonly replacement: { readonly value: unknown } | { readonly build: unknown },
-  ) {}
+  ) {
+    provider.pinned = true;
+  }
 
   static withValue(provider: ProviderBase<unknown>, value: unknown): Override {
     return new Override(provider, { value });

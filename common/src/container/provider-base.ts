@@ -21,6 +21,11 @@ export abstract class ProviderBase<T> {
   readonly listenSource: ProviderBase<unknown> = this;
   /** @internal No selection on a provider itself. */
   readonly listenSelector: undefined = undefined;
+  /** @internal Set by a family: told when the first element of this member is made and when the last one goes. */
+  memberHooks: { readonly used: () => void; readonly unused: () => void } | undefined;
+  /** @internal An override names this provider, so a family must keep handing out this same object. */
+  pinned = false;
+  private liveElements = 0;
 
   protected constructor(options: ProviderOptions | undefined) {
     this.name = options?.name;
@@ -42,6 +47,18 @@ export abstract class ProviderBase<T> {
   }
 
   protected abstract readonly kind: string;
+
+  /** @internal A container made an element of this provider. */
+  elementMade(): void {
+    this.liveElements += 1;
+    if (this.liveElements === 1) this.memberHooks?.used();
+  }
+
+  /** @internal A container dropped its element of this provider. */
+  elementGone(): void {
+    this.liveElements -= 1;
+    if (this.liveElements === 0 && !this.pinned) this.memberHooks?.unused();
+  }
 
   /** @internal */
   abstract createElement(container: ProviderContainer): ProviderElement<T>;

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CircularDependencyException } from './circular-dependency-exception';
 import { Notifier } from './notifier';
-import { family, notifierProvider, provider } from './provider';
+import { family, notifierProvider, type Provider, provider } from './provider';
 import { ProviderContainer } from './provider-container';
+import { ProviderElement } from './provider-element';
 import type { Ref } from './ref';
 import { BroadcastStream } from './subscribable';
 
@@ -370,5 +371,166 @@ describe('overrides', () => {
     container.updateOverrides([]);
     expect(() => container.read(repository)).toThrow('placeholder');
     expect(errors).toHaveBeenCalledWith(new Error('placeholder'));
+  });
+});
+
+describe('under listeners that write back and long-lived families', () => {
+  it('lets every listener hear a change once, though an earlier listener writes the same value back', () => {
+    const level = box(0);
+    const container = new ProviderContainer();
+    container.listen(level, (_previous, next) => container.read(level.notifier).set(next));
+    const heard: [number | undefined, number][] = [];
+    container.listen(level, (previous, next) => heard.push([previous, next]));
+    container.read(level.notifier).set(1);
+    expect(heard).toEqual([[0, 1]]);
+  });
+
+  it('raises a cycle that forms only after both providers have values, leaving both in an error state', () => {
+    const flag = box(false, 'flag');
+    const later: { b?: Provider<number> } = {};
+    const a = provider((ref): number => (ref.watch(flag) ? ref.watch(later.b!) + 1 : 0), { name: 'a' });
+    const b = provider((ref): number => ref.watch(a) + 1, { name: 'b' });
+    later.b = b;
+    const container = new ProviderContainer();
+    const errors: unknown[] = [];
+    container.listen(b, () => undefined, { onError: (error) => errors.push(error) });
+    expect(() => container.read(flag.notifier).set(true)).toThrow('a -> b -> a');
+    expect(container.read(flag)).toBe(true);
+    expect(() => container.read(a)).toThrow(CircularDependencyException);
+    expect(() => container.read(b)).toThrow(CircularDependencyException);
+    expect(errors).toEqual([expect.any(CircularDependencyException)]);
+  });
+
+  it('releases a provider whose listener threw when it was fired immediately', async () => {
+    const disposed = vi.fn();
+    const value = provider((ref) => {
+      ref.onDispose(disposed);
+      return 1;
+    });
+    const container = new ProviderContainer();
+    const throwing = (): void => {
+      throw new Error('listener failed');
+    };
+    expect(() => container.listen(value, throwing, { fireImmediately: true })).toThrow('listener failed');
+    await settle();
+    expect(container.exists(value)).toBe(false);
+    expect(disposed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps nothing of a ref.listen that its caller stopped', () => {
+    const source = box(0, 'source');
+    let listenAndStop = (): void => undefined;
+    const kept = provider(
+      (ref) => {
+        listenAndStop = () => ref.listen(source, () => undefined)();
+        return 0;
+      },
+      { keepAlive: true },
+    );
+    const container = new ProviderContainer();
+    container.read(kept);
+    for (let i = 0; i < 100; i += 1) listenAndStop();
+    const unsubscribe = vi.spyOn(ProviderElement.prototype, 'unsubscribe');
+    try {
+      container.invalidate(kept);
+      container.read(kept);
+      // Ending the run finds no stopped listens left to stop again.
+      expect(unsubscribe).not.toHaveBeenCalled();
+    } finally {
+      unsubscribe.mockRestore();
+    }
+  });
+
+  it('keeps a value read by a render while the other subscriber leaves before that render subscribes', async () => {
+    const builds = vi.fn();
+    const fetched = provider(() => builds());
+    const container = new ProviderContainer();
+    const stopOther = container.listen(fetched, () => undefined);
+    container.readForRender(fetched);
+    stopOther();
+    await settle();
+    container.listen(fetched, () => undefined);
+    expect(builds).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the next read after an invalidation though the notifier was read, and not when it is listened', () => {
+    let builds = 0;
+    class Counter extends Notifier<number> {
+      build(): number {
+        builds += 1;
+        return builds;
+      }
+    }
+    const counter = notifierProvider(() => new Counter(), { keepAlive: true });
+    const container = new ProviderContainer();
+    const first = container.read(counter.notifier);
+    container.invalidate(counter);
+    expect(builds).toBe(1);
+    expect(container.read(counter.notifier)).not.toBe(first);
+    expect(container.read(counter)).toBe(2);
+    const heard = vi.fn();
+    container.listen(counter.notifier, heard);
+    container.invalidate(counter);
+    expect(builds).toBe(3);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets family members released everywhere, but not one an override names', async () => {
+    const area = family((tile: number) => provider(() => tile * 2));
+    const overridden = area(-1);
+    const container = new ProviderContainer({ overrides: [overridden.overrideWithValue(0)] });
+    for (let tile = -1; tile < 1000; tile += 1) container.listen(area(tile), () => undefined)();
+    await settle();
+    expect(area.members()).toEqual([overridden]);
+    expect(area(-1)).toBe(overridden);
+    const held = area(1);
+    container.listen(held, () => undefined);
+    expect(area(1)).toBe(held);
+    expect(container.read(held)).toBe(2);
+  });
+});
+
+class Secret {
+  readonly #value: number;
+  constructor(value: number) {
+    this.#value = value;
+  }
+  get value(): number {
+    return this.#value;
+  }
+}
+
+class Span {
+  readonly #from: number;
+  readonly #to: number;
+  constructor(from: number, to: number) {
+    this.#from = from;
+    this.#to = to;
+  }
+  equals(other: unknown): boolean {
+    return other instanceof Span && other.#from === this.#from && other.#to === this.#to;
+  }
+}
+
+describe('family arguments', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['instances whose state is private', new Secret(1), new Secret(2), false],
+    ['instances equal by their equals()', new Span(1, 2), new Span(1, 2), true],
+    ['instances told apart by their equals()', new Span(1, 2), new Span(1, 3), false],
+    [
+      'plain objects holding instances equal by equals()',
+      { span: new Span(1, 2), zoom: 3 },
+      { zoom: 3, span: new Span(1, 2) },
+      true,
+    ],
+    [
+      'plain objects holding instances that differ',
+      { span: new Span(1, 2), zoom: 3 },
+      { span: new Span(2, 2), zoom: 3 },
+      false,
+    ],
+  ])('%s: the same member is %s', (_name, first, second, same) => {
+    const members = family((argument: unknown) => provider(() => argument));
+    expect(members(first) === members(second)).toBe(same);
   });
 });

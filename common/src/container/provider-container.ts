@@ -1,7 +1,7 @@
 // Holds the live provider elements of one app run (or one test) and the root overrides.
 import type { Override } from './override';
 import { ProviderBase, type ProviderListenable } from './provider-base';
-import { type ElementState, type ProviderElement, unwrap } from './provider-element';
+import { type ElementState, newPropagation, type Propagation, type ProviderElement, unwrap } from './provider-element';
 import type { Invalidatable, ListenOptions, ProviderListener } from './ref';
 import { reportError } from './report-error';
 
@@ -22,6 +22,8 @@ export class ProviderContainer {
   private disposed = false;
   /** @internal Elements whose build is running, outermost first (for cycle reports). */
   readonly buildStack: ProviderElement<unknown>[] = [];
+  /** @internal The wave of change propagation running now (for cycles formed at run time). */
+  propagation: Propagation = newPropagation();
 
   constructor(options: ProviderContainerOptions = {}) {
     this.overrides = overrideMap(options.overrides ?? []);
@@ -49,7 +51,15 @@ export class ProviderContainer {
       else reportError(next.error);
     };
     const subscription = element.subscribe('listen', listenable.listenSelector, undefined, deliver);
-    if (options.fireImmediately === true) deliver(undefined, subscription.last);
+    if (options.fireImmediately === true) {
+      try {
+        deliver(undefined, subscription.last);
+      } catch (error) {
+        // The caller never gets the stop function, so nothing else could end this subscription.
+        element.unsubscribe(subscription);
+        throw error;
+      }
+    }
     return () => element.unsubscribe(subscription);
   }
 
@@ -89,7 +99,10 @@ export class ProviderContainer {
     this.disposed = true;
     const elements = [...this.elements.values()];
     this.elements.clear();
-    for (const element of elements) element.dispose();
+    for (const element of elements) {
+      element.dispose();
+      element.provider.elementGone();
+    }
   }
 
   /** @internal */
@@ -104,13 +117,16 @@ export class ProviderContainer {
     if (existing !== undefined) return existing as ProviderElement<T>;
     const element = provider.createElement(this);
     this.elements.set(provider, element);
+    provider.elementMade();
     element.scheduleRelease();
     return element;
   }
 
   /** @internal Called by an element nobody subscribes to any more. */
   release(element: ProviderElement<unknown>): void {
-    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
+    const current = this.elements.get(element.provider) === element;
+    if (current) this.elements.delete(element.provider);
     element.dispose();
+    if (current) element.provider.elementGone();
   }
 }

@@ -1,7 +1,7 @@
 // The live instance of one provider in one container: its state, who depends on it, and its
 // build runs. Dependents are marked dirty before listeners run, so that a listener (or a
 // dependent rebuilding) that reads another dirty dependent gets its fresh value.
-import { CircularDependencyException } from './circular-dependency-exception';
+import { CircularDependencyException, isUnwindingCycle, settleCycle } from './circular-dependency-exception';
 import type { ProviderBase } from './provider-base';
 import { ProviderDisposedException } from './provider-disposed-exception';
 import type { ProviderContainer } from './provider-container';
@@ -62,6 +62,19 @@ export function unwrap<T>(state: ElementState<T>): T {
   return state.value;
 }
 
+/**
+ * @internal One wave of change propagation: the elements whose dependents are rebuilding, outermost
+ * first, and the first cycle found in it (handled once the wave is back at its start).
+ */
+export interface Propagation {
+  readonly chain: ProviderElement<unknown>[];
+  cycle: { readonly element: ProviderElement<unknown>; readonly error: CircularDependencyException } | undefined;
+}
+
+export function newPropagation(): Propagation {
+  return { chain: [], cycle: undefined };
+}
+
 export abstract class ProviderElement<T> {
   state: ElementState<T> | undefined;
   private dirtyReason: BuildReason | undefined;
@@ -70,7 +83,11 @@ export abstract class ProviderElement<T> {
   private run: RunRef | undefined;
   private readonly subscriptions = new Set<Subscription>();
   private releaseScheduled = false;
-  private renderHold: ReturnType<typeof setTimeout> | undefined;
+  /** Counts changes that listeners hear; a listener loop stops once a newer change has been told. */
+  private generation = 0;
+  /** Until when (Date.now) a value read by a render is kept for that render to subscribe. */
+  private holdUntil = 0;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly container: ProviderContainer,
@@ -85,6 +102,11 @@ export abstract class ProviderElement<T> {
 
   /** Hook for asynchronous kinds: runs once on release. */
   protected released(): void {}
+
+  /** The state that shows a cycle found while changes propagated. */
+  protected cycleState(error: CircularDependencyException): ElementState<T> {
+    return { ok: false, error };
+  }
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -129,8 +151,25 @@ export abstract class ProviderElement<T> {
     return this.subscriptions.size > 0;
   }
 
+  /**
+   * Whether someone needs a fresh value at once: a watcher or listener, or a view (`.notifier`,
+   * `.future`) that is itself listened. A view that was only read keeps this element, not its timing.
+   */
+  private get isListened(): boolean {
+    for (const subscription of this.subscriptions) {
+      if (subscription.kind !== 'view' || subscription.dependent?.isListened === true) return true;
+    }
+    return false;
+  }
+
   markDirty(reason: BuildReason): void {
     if (this.dirtyReason !== 'dependency') this.dirtyReason = reason;
+    // A view that was only read (`.notifier`, `.future`) must not go on handing out what the
+    // pending build replaces: its next read builds it again, and this element with it.
+    for (const subscription of this.subscriptions) {
+      const view = subscription.kind === 'view' && subscription.active ? subscription.dependent : undefined;
+      if (view !== undefined && view.dirtyReason === undefined && !view.building) view.markDirty('dependency');
+    }
   }
 
   invalidate(reason: BuildReason): void {
@@ -140,7 +179,7 @@ export abstract class ProviderElement<T> {
 
   /** Dirty elements nobody subscribes to rebuild lazily, on their next read. */
   rebuildIfListened(): void {
-    if (this.disposed || this.building || this.dirtyReason === undefined || this.subscriptions.size === 0) return;
+    if (this.disposed || this.building || this.dirtyReason === undefined || !this.isListened) return;
     this.rebuild(this.dirtyReason);
   }
 
@@ -149,6 +188,15 @@ export abstract class ProviderElement<T> {
       const stack = this.container.buildStack;
       const chain = stack.slice(stack.indexOf(this)).map((element) => element.provider.toString());
       throw new CircularDependencyException([...chain, this.provider.toString()]);
+    }
+    const propagation = this.container.propagation;
+    const at = propagation.chain.indexOf(this);
+    if (at !== -1) {
+      // This element's own change came back to it through its dependents: a cycle that formed after
+      // both sides had values. Building again would recurse without end; the wave's start ends it.
+      const chain = [...propagation.chain.slice(at), this].map((element) => element.provider.toString());
+      propagation.cycle ??= { element: this, error: new CircularDependencyException(chain) };
+      return;
     }
     this.run?.end();
     this.dirtyReason = undefined;
@@ -160,7 +208,7 @@ export abstract class ProviderElement<T> {
     try {
       next = this.runBuild(ref, reason);
     } catch (error) {
-      if (error instanceof CircularDependencyException) {
+      if (isUnwindingCycle(error)) {
         this.dirtyReason = reason;
         throw error;
       }
@@ -169,8 +217,11 @@ export abstract class ProviderElement<T> {
       this.building = false;
       this.container.buildStack.pop();
     }
-    this.setState(next);
-    this.notify('view', next);
+    try {
+      this.setState(next);
+    } finally {
+      this.notify('view', next);
+    }
     // Invalidated during its own build (invalidateSelf): build again once this one is done.
     if (this.dirtyReason !== undefined) queueMicrotask(() => this.rebuildIfListened());
   }
@@ -180,11 +231,22 @@ export abstract class ProviderElement<T> {
     const previous = this.state;
     this.state = next;
     if (previous !== undefined && statesEqual(previous, next)) return;
+    this.generation += 1;
     this.stateChanged(next);
     this.notify('watch', next);
   }
 
+  /** `setState` for results that arrive later (a promise, a stream): a cycle they close is already shown as an error state. */
+  protected applyLater(next: ElementState<T>): void {
+    try {
+      this.setState(next);
+    } catch (error) {
+      if (!(error instanceof CircularDependencyException)) throw error;
+    }
+  }
+
   private notify(kinds: 'watch' | 'view', next: ElementState<T>): void {
+    const generation = this.generation;
     const subscriptions = [...this.subscriptions];
     const dirty: ProviderElement<unknown>[] = [];
     for (const subscription of subscriptions) {
@@ -195,20 +257,49 @@ export abstract class ProviderElement<T> {
       dirty.push(subscription.dependent);
     }
     if (kinds === 'watch') {
-      for (const subscription of subscriptions) {
-        // A listener set a newer state meanwhile; that nested round has told everyone about it.
-        if (this.state !== next) break;
-        if (subscription.kind !== 'listen' || !subscription.active) continue;
-        const before = subscription.last;
-        if (!subscription.advance(next)) continue;
-        try {
-          subscription.deliver(before, subscription.last);
-        } catch (error) {
-          reportError(error);
+      const outer = this.container.propagation;
+      // What a listener writes starts a wave of its own, not a part of this one.
+      this.container.propagation = newPropagation();
+      try {
+        for (const subscription of subscriptions) {
+          // A listener set a newer state meanwhile; that nested round has told everyone about it.
+          // (An equal write changes nothing, so it does not stop the others from hearing this one.)
+          if (this.generation !== generation) break;
+          if (subscription.kind !== 'listen' || !subscription.active) continue;
+          const before = subscription.last;
+          if (!subscription.advance(next)) continue;
+          try {
+            subscription.deliver(before, subscription.last);
+          } catch (error) {
+            reportError(error);
+          }
         }
+      } finally {
+        this.container.propagation = outer;
       }
     }
-    for (const element of dirty) element.rebuildIfListened();
+    const propagation = this.container.propagation;
+    const starts = propagation.chain.length === 0;
+    propagation.chain.push(this);
+    try {
+      for (const element of dirty) element.rebuildIfListened();
+    } finally {
+      propagation.chain.pop();
+    }
+    const cycle = starts ? propagation.cycle : undefined;
+    if (cycle !== undefined) {
+      propagation.cycle = undefined;
+      cycle.element.breakCycle(cycle.error);
+      throw cycle.error;
+    }
+  }
+
+  /** Ends the run that closed a cycle, so that it stops rebuilding, and shows the cycle as its error. */
+  private breakCycle(error: CircularDependencyException): void {
+    settleCycle(error);
+    this.run?.end();
+    this.dirtyReason = undefined;
+    this.setState(this.cycleState(error));
   }
 
   scheduleRelease(): void {
@@ -218,27 +309,38 @@ export abstract class ProviderElement<T> {
     // (React re-subscribing during a commit) do not rebuild the provider.
     queueMicrotask(() => {
       this.releaseScheduled = false;
-      if (!this.disposed && this.subscriptions.size === 0 && this.renderHold === undefined)
-        this.container.release(this);
+      if (this.disposed || this.subscriptions.size > 0) return;
+      if (Date.now() < this.holdUntil) this.armRenderHold();
+      else this.container.release(this);
     });
   }
 
   /**
-   * Keeps an unsubscribed element for `ms` after a React render read it: a concurrent render
-   * may yield to the event loop before it commits and subscribes.
+   * Keeps the element for `ms` after a React render read it: a concurrent render may yield to the
+   * event loop before it commits and subscribes, and the subscribers present now may leave meanwhile.
    */
   holdForRender(ms: number): void {
-    if (this.provider.keepAlive || this.disposed || this.subscriptions.size > 0) return;
-    clearTimeout(this.renderHold);
-    this.renderHold = setTimeout(() => {
-      this.renderHold = undefined;
-      if (this.subscriptions.size === 0) this.scheduleRelease();
-    }, ms);
+    if (this.provider.keepAlive || this.disposed) return;
+    this.holdUntil = Date.now() + ms;
+    // With subscribers present only the deadline is noted (renders read often); the last one to leave arms the timer.
+    if (this.subscriptions.size === 0) this.armRenderHold();
+  }
+
+  private armRenderHold(): void {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(
+      () => {
+        this.holdTimer = undefined;
+        if (this.subscriptions.size === 0) this.scheduleRelease();
+      },
+      Math.max(0, this.holdUntil - Date.now()),
+    );
   }
 
   private dropRenderHold(): void {
-    clearTimeout(this.renderHold);
-    this.renderHold = undefined;
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+    this.holdUntil = 0;
   }
 
   dispose(): void {

@@ -11,7 +11,7 @@ import type { ProviderContainer } from './provider-container';
 import type { ProviderElement } from './provider-element';
 import type { Ref } from './ref';
 import { dependOn } from './run-ref';
-import { stableKey } from './stable-key';
+import { sameArgument, stableKey } from './stable-key';
 import type { Subscribable } from './subscribable';
 
 export type { ProviderOptions } from './provider-base';
@@ -187,23 +187,53 @@ export interface FamilyOptions {
 /** Callable like `create`; arguments equal by value give the same member. */
 export interface Family<A, P> {
   (argument: A): P;
-  /** Every member made so far (for `invalidate`). */
+  /** Every member made so far and not yet released everywhere (for `invalidate`). */
   readonly members: () => readonly P[];
 }
 
+interface FamilyEntry<A, P> {
+  readonly argument: A;
+  readonly member: P;
+}
+
 export function family<A, P>(create: (argument: A) => P, options?: FamilyOptions): Family<A, P> {
-  const members = new Map<string, P>();
+  // Grouped by key; within a group, instances that compare themselves with `equals` are told apart.
+  const groups = new Map<string, FamilyEntry<A, P>[]>();
+  const find = (key: string, argument: A): FamilyEntry<A, P> | undefined =>
+    groups.get(key)?.find((entry) => sameArgument(entry.argument, argument));
+  const add = (key: string, entry: FamilyEntry<A, P>): void => {
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [entry]);
+    else group.push(entry);
+  };
+  const remove = (key: string, entry: FamilyEntry<A, P>): void => {
+    const group = groups.get(key)?.filter((other) => other !== entry) ?? [];
+    if (group.length === 0) groups.delete(key);
+    else groups.set(key, group);
+  };
   const member = (argument: A): P => {
     const key = stableKey(argument);
-    const existing = members.get(key);
-    if (existing !== undefined) return existing;
+    const existing = find(key, argument);
+    if (existing !== undefined) return existing.member;
     const created = create(argument);
-    if (created instanceof ProviderBase && created.name === undefined && options?.name !== undefined) {
-      const shown = typeof argument === 'object' && argument !== null ? key : String(argument);
-      created.name = `${options.name}(${shown})`;
+    const entry: FamilyEntry<A, P> = { argument, member: created };
+    if (created instanceof ProviderBase) {
+      if (created.name === undefined && options?.name !== undefined) {
+        const shown = typeof argument === 'object' && argument !== null ? key : String(argument);
+        created.name = `${options.name}(${shown})`;
+      }
+      // A member released in every container is forgotten, so that arguments passed once (map
+      // rectangles, queries) do not pile up; one still held by a caller comes back when it is used again.
+      created.memberHooks = {
+        used: () => {
+          if (find(key, argument) === undefined) add(key, entry);
+        },
+        unused: () => remove(key, entry),
+      };
     }
-    members.set(key, created);
+    add(key, entry);
     return created;
   };
-  return Object.assign(member, { members: () => [...members.values()] });
+  const members = (): P[] => [...groups.values()].flatMap((group) => group.map((entry) => entry.member));
+  return Object.assign(member, { members });
 }

@@ -160,6 +160,24 @@ describe('useListen and useProviderRef', () => {
     expect(heard).toEqual(['b 0 -> 1']);
   });
 
+  it('fires an immediate listener once per mount under strict mode', () => {
+    const container = new ProviderContainer();
+    const heard = vi.fn();
+    function Listener() {
+      useListen(profileProvider, heard, { fireImmediately: true });
+      return null;
+    }
+    render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <Listener />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith(undefined, { name: 'Ada', visits: 0 });
+  });
+
   it('reads, invalidates and refreshes from event handlers, in a scope that made its own container', () => {
     let builds = 0;
     const counted = provider(() => ++builds, { keepAlive: true });

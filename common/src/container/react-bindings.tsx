@@ -60,14 +60,23 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
   const container = useContainer();
   const source = listenable.listenSource;
   const held = useRef<{ readonly value: T } | undefined>(undefined);
+  const subscribedTo = useRef<unknown>(undefined);
   // Subscribing to the source, not to the selection, keeps one subscription while a component
   // passes a new `select(...)` on every render; the snapshot compares the selected part.
   const subscribe = useCallback(
-    (onChange: () => void) => container.listen(source, onChange, { onError: onChange }),
+    (onChange: () => void) => {
+      const stop = container.listen(source, onChange, { onError: onChange });
+      subscribedTo.current = source;
+      return () => {
+        if (subscribedTo.current === source) subscribedTo.current = undefined;
+        stop();
+      };
+    },
     [container, source],
   );
   const snapshot = (): T => {
-    const value = container.readForRender(listenable);
+    // Only a render that has not subscribed yet needs the value kept until it commits.
+    const value = subscribedTo.current === source ? container.read(listenable) : container.readForRender(listenable);
     const last = held.current;
     if (last !== undefined && valueEquals(last.value, value)) return last.value;
     held.current = { value };
@@ -92,18 +101,22 @@ export function useListen<T>(
   });
   const source = listenable.listenSource;
   const fireImmediately = options.fireImmediately ?? false;
-  useEffect(
-    () =>
-      container.listen(latest.current.listenable, (previous, next) => latest.current.listener(previous, next), {
-        fireImmediately,
-        onError: (error) => {
-          const onError = latest.current.onError;
-          if (onError === undefined) throw error;
-          onError(error);
-        },
-      }),
-    [container, source, fireImmediately],
-  );
+  // Strict mode runs the effect twice for one mount; the immediate call belongs to the mount (and to
+  // each new source), not to every run of the effect.
+  const firedFor = useRef<{ readonly container: ProviderContainer; readonly source: unknown } | undefined>(undefined);
+  useEffect(() => {
+    const fired = firedFor.current;
+    const fire = fireImmediately && (fired?.container !== container || fired.source !== source);
+    if (fire) firedFor.current = { container, source };
+    return container.listen(latest.current.listenable, (previous, next) => latest.current.listener(previous, next), {
+      fireImmediately: fire,
+      onError: (error) => {
+        const onError = latest.current.onError;
+        if (onError === undefined) throw error;
+        onError(error);
+      },
+    });
+  }, [container, source, fireImmediately]);
 }
 
 export interface ProviderRefHandle {

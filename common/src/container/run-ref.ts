@@ -8,7 +8,7 @@ import { reportError } from './report-error';
 
 export class RunRef implements Ref {
   private live = true;
-  private readonly cleanups: (() => void)[] = [];
+  private readonly cleanups = new Set<() => void>();
   private readonly disposers: (() => void)[] = [];
 
   constructor(private readonly element: ProviderElement<unknown>) {}
@@ -40,8 +40,13 @@ export class RunRef implements Ref {
 
   listen<T>(listenable: ProviderListenable<T>, listener: ProviderListener<T>, options?: ListenOptions): () => void {
     if (!this.live) return () => undefined;
-    const stop = this.element.container.listen(listenable, listener, options);
-    this.cleanups.push(stop);
+    const stopListening = this.element.container.listen(listenable, listener, options);
+    // A listen stopped by its caller leaves nothing behind for the rest of this run.
+    const stop = (): void => {
+      this.cleanups.delete(stop);
+      stopListening();
+    };
+    this.cleanups.add(stop);
     return stop;
   }
 
@@ -66,12 +71,14 @@ export class RunRef implements Ref {
   end(): void {
     if (!this.live) return;
     this.live = false;
-    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    const cleanups = [...this.cleanups];
+    this.cleanups.clear();
+    for (const cleanup of cleanups) cleanup();
     for (const callback of this.disposers.splice(0)) runCallback(callback);
   }
 
   private track(source: ProviderElement<unknown>, subscription: Subscription): void {
-    this.cleanups.push(() => source.unsubscribe(subscription));
+    this.cleanups.add(() => source.unsubscribe(subscription));
   }
 }
 

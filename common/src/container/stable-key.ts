@@ -1,5 +1,7 @@
 // A text key that is equal for arguments equal by value, so that family members can be looked up
-// in a Map. Functions and symbols have no value: they are keyed by identity.
+// in a Map. Functions and symbols have no value: they are keyed by identity. A class instance is
+// seen through its public fields; one that has none (its state is in #private fields) is keyed by
+// identity, and one with an `equals` method only by its class, leaving the rest to `sameArgument`.
 
 const identities = new WeakMap<object, number>();
 const symbolIds = new Map<symbol, number>();
@@ -45,12 +47,41 @@ function objectKey(value: object | null): string {
   }
   if (value instanceof Set) return `Set{${[...value].map(stableKey).sort().join(',')}}`;
   const proto: unknown = Object.getPrototypeOf(value);
-  const prefix = proto === Object.prototype || proto === null ? '' : value.constructor.name || 'class';
+  const isInstance = proto !== Object.prototype && proto !== null;
+  const prefix = isInstance ? value.constructor.name || 'class' : '';
+  if (isInstance && comparesItself(value)) return `${prefix}#${identityOf(proto as object)}{=}`;
+  if (isInstance && Object.keys(value).length === 0) return `${prefix}#${identityOf(value)}`;
   const record = value as Record<string, unknown>;
-  // An absent optional argument and one set to undefined are the same key.
-  const fields = Object.keys(record)
-    .filter((key) => record[key] !== undefined)
+  const fields = definedKeys(record)
     .sort()
     .map((key) => `${JSON.stringify(key)}:${stableKey(record[key])}`);
   return `${prefix}{${fields.join(',')}}`;
+}
+
+// An absent optional argument and one set to undefined are the same key.
+function definedKeys(record: Record<string, unknown>): string[] {
+  return Object.keys(record).filter((key) => record[key] !== undefined);
+}
+
+function comparesItself(value: object): value is { equals(other: unknown): boolean } {
+  return typeof (value as { equals?: unknown }).equals === 'function';
+}
+
+/** Whether two arguments with the same `stableKey` are the same argument: instances with `equals` decide for themselves. */
+export function sameArgument(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return stableKey(a) === stableKey(b);
+  if (a instanceof Date || a instanceof Map || a instanceof Set) return stableKey(a) === stableKey(b);
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameArgument(item, b[i]));
+  }
+  const proto: unknown = Object.getPrototypeOf(a);
+  if (proto !== Object.getPrototypeOf(b)) return false;
+  if (proto !== Object.prototype && proto !== null && comparesItself(a)) return a.equals(b);
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = definedKeys(left);
+  const others = definedKeys(right);
+  return (
+    keys.length === others.length && keys.every((key) => others.includes(key) && sameArgument(left[key], right[key]))
+  );
 }

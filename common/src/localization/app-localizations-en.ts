@@ -32,6 +32,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly authPhoneRequired: string = 'Phone number is required';
 
   readonly avatarChooseFromGallery: string = 'Choose from gallery';
+  readonly avatarNotAnImage: string = 'This file is not a photo. Choose a JPEG, PNG, GIF, WebP, HEIC or AVIF image.';
+  readonly avatarPhotoTooLarge: string = 'This photo is too large. Choose one of at most 10 MB.';
   readonly avatarRemove: string = 'Remove photo';
   readonly avatarTakePhoto: string = 'Take photo';
 

@@ -187,8 +187,8 @@ describe('forms of languages', () => {
     de: ['storeTabInfo'],
   };
 
-  it('has 182 texts, and a Turkish text of its own for each but the language names', () => {
-    expect(textKeys).toHaveLength(182);
+  it('has 184 texts, and a Turkish text of its own for each but the language names', () => {
+    expect(textKeys).toHaveLength(184);
     const sameInTurkish = textKeys.filter((key) => text(turkish, key) === text(english, key));
     expect(sameInTurkish.sort()).toEqual(supportedLocales.map((code) => `language${code[0]?.toUpperCase()}${code[1]}`));
   });

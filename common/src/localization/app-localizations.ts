@@ -36,6 +36,8 @@ export abstract class AppLocalizations {
   abstract readonly authLastName: string;
   abstract readonly authPhoneRequired: string;
   abstract readonly avatarChooseFromGallery: string;
+  abstract readonly avatarNotAnImage: string;
+  abstract readonly avatarPhotoTooLarge: string;
   abstract readonly avatarRemove: string;
   abstract readonly avatarTakePhoto: string;
   abstract readonly commonApply: string;

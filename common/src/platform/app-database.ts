@@ -43,3 +43,18 @@ export async function openAppDatabase(fileName: string, version: number): Promis
   const { openBrowserSqlJsDatabase } = await import('./sql-js-browser-database');
   return openBrowserSqlJsDatabase(fileName, version);
 }
+
+/**
+ * Starts loading the database engine (its chunk and, in the browser, the WebAssembly module) without waiting,
+ * so that opening the database later finds it ready. A failure here is left to that open to report.
+ */
+export function preloadAppDatabaseEngine(): void {
+  if (Capacitor.isNativePlatform()) {
+    import('./capacitor-sqlite-app-database').catch(() => undefined);
+    return;
+  }
+  import('./sql-js-browser-database').then(
+    (module) => module.loadSqlJsEngine().catch(() => undefined),
+    () => undefined,
+  );
+}

@@ -1,4 +1,4 @@
-import initSqlJs from 'sql.js';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { SqlJsAppDatabase } from './sql-js-app-database';
 
@@ -29,8 +29,22 @@ function idbRequest<T>(
   });
 }
 
+let engine: Promise<SqlJsStatic> | undefined;
+
+/** Fetches and compiles the engine once per run; a failed load is tried again by the next call. */
+export function loadSqlJsEngine(): Promise<SqlJsStatic> {
+  if (engine === undefined) {
+    const loading = initSqlJs({ locateFile: () => wasmUrl });
+    engine = loading;
+    loading.catch(() => {
+      if (engine === loading) engine = undefined;
+    });
+  }
+  return engine;
+}
+
 export async function openBrowserSqlJsDatabase(fileName: string, version: number): Promise<SqlJsAppDatabase> {
-  const [sqlJs, idb] = await Promise.all([initSqlJs({ locateFile: () => wasmUrl }), openIdb()]);
+  const [sqlJs, idb] = await Promise.all([loadSqlJsEngine(), openIdb()]);
   const stored: unknown = await idbRequest(idb, 'readonly', (store) => store.get(fileName));
   const bytes = stored instanceof Uint8Array ? stored : null;
   return SqlJsAppDatabase.open(sqlJs, version, bytes, {

@@ -21,6 +21,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 export interface PhoneOptions {
   readonly locale?: string;
+  /** The browser's time zone, e.g. 'America/New_York'; the machine's by default. */
+  readonly timezoneId?: string;
 }
 
 export interface PhonePage {
@@ -36,6 +38,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     deviceScaleFactor: 1,
     locale: options.locale ?? 'tr-TR',
     hasTouch: true,
+    ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

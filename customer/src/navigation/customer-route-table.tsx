@@ -10,12 +10,12 @@ import { AuthPageMode } from '../features/authentication/providers/customer-auth
 import { CustomerSplashPage } from '../shared/presentation/pages/customer-splash-page';
 import { CustomerRoutes, type CustomerRoute } from './customer-routes';
 import { useRouteExtra } from './providers/use-route-extra';
-import { MainNavigationShell } from './shells/main-navigation-shell';
 import { lazyPage } from './lazy/lazy-page';
 import { RoutePage } from './lazy/route-page';
 
 // Each page below is its own chunk; the splash and the sign-in page load with the app. The order is the
-// prefetch order: the pages a customer opens first come first.
+// prefetch order: the pages a customer opens first come first. The tab shell is a chunk of its own too.
+const { Page: MainNavigationShell } = lazyPage(() => import('./shells/main-navigation-shell'), 'MainNavigationShell');
 const { Page: HomePage } = lazyPage(() => import('../features/home/presentation/pages/home-page'), 'HomePage');
 const { Page: QrPage } = lazyPage(() => import('../features/loyalty/presentation/pages/qr-page'), 'QrPage');
 const { Page: WalletPage } = lazyPage(() => import('../features/loyalty/presentation/pages/wallet-page'), 'WalletPage');
@@ -151,7 +151,7 @@ function LegalRoute() {
 const page = (route: CustomerRoute, element: ReactNode, path: string = route.path): RouteObject => ({
   id: route.name,
   path,
-  element: <RoutePage>{element}</RoutePage>,
+  element: <RoutePage name={route.name}>{element}</RoutePage>,
 });
 
 /** A route whose own page is its index child, with pages pushed below it. */
@@ -159,7 +159,7 @@ const parent = (route: CustomerRoute, path: string, index: ReactNode, children: 
   id: route.name,
   path,
   element: <Outlet />,
-  children: [{ index: true, element: <RoutePage>{index}</RoutePage> }, ...children],
+  children: [{ index: true, element: <RoutePage name={route.name}>{index}</RoutePage> }, ...children],
 });
 
 /** The top-level routes and the shell, matched in this order. */
@@ -187,7 +187,11 @@ export function customerRouteTable(): RouteObject[] {
     page(r.campaignDetail, <CampaignRoute />),
     {
       id: 'shell',
-      element: <MainNavigationShell />,
+      element: (
+        <RoutePage>
+          <MainNavigationShell />
+        </RoutePage>
+      ),
       children: [
         page(r.home, <HomePage />),
         page(r.stores, <StoresPage />),

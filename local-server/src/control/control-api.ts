@@ -7,6 +7,7 @@ import type { HubName } from '../hub/hub-server';
 import type { ServerServices } from '../routes/server-services';
 import type { OtpPurpose } from '../state/otp-store';
 import { playCounterScan } from './counter-scan';
+import { playCounterVisit, visitRequestOf } from './counter-visit';
 import type { FaultMode, FaultPlan } from './fault-plan';
 import type { RequestLog } from './request-log';
 import { versionGateOff, type VersionGateSetting } from './version-gate';
@@ -174,6 +175,7 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const storeId = optionalString(body, 'storeId');
     const points = optionalInt(body, 'points');
     const activity = optionalBool(body, 'activity');
+    const redeemGiftId = optionalString(body, 'redeemGiftId');
     return playCounterScan(
       deps,
       {
@@ -183,9 +185,15 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
         ...(storeId === undefined ? {} : { storeId }),
         ...(points === undefined ? {} : { points }),
         ...(activity === undefined ? {} : { activity }),
+        ...(redeemGiftId === undefined ? {} : { redeemGiftId }),
       },
       baseUrl,
     );
+  },
+
+  'POST /__control/visit': (deps, body, _url, baseUrl) => {
+    const userId = optionalUser(deps, body);
+    return playCounterVisit(deps, visitRequestOf(body, userId), baseUrl);
   },
 
   'POST /__control/version-gate': (deps, body) => {

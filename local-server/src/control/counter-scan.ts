@@ -1,6 +1,6 @@
 import type { DemoStore } from '../demo-model';
 import { ApiError } from '../http/api-error';
-import { cardProgress } from '../routes/loyalty-json';
+import { cardDefinition, cardProgress } from '../routes/loyalty-json';
 import { mediaRefJson } from '../routes/record-json';
 import type { ServerServices } from '../routes/server-services';
 import { businessOf } from '../routes/store-json';
@@ -14,8 +14,10 @@ export interface ScanRequest {
   readonly storeId?: string;
   /** Points granted with the scan; needs a card of the user at that business. */
   readonly points?: number;
-  /** Whether the activity timeline event follows the scan (true unless false). */
+  /** Whether the activity timeline events follow the scan (true unless false). */
   readonly activity?: boolean;
+  /** A gift of the card's ladder that the counter redeems with the scan; its cost comes off the points. */
+  readonly redeemGiftId?: string;
 }
 
 function userFromPayload(services: ServerServices, payload: string): string | undefined {
@@ -88,7 +90,7 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
       movementId,
     });
     const progress = cardProgress(world, card);
-    push('CustomerActivityUpdated', {
+    if (request.activity !== false) push('CustomerActivityUpdated', {
       eventId: randomId('act'),
       kind: 'pointsGranted',
       ...head,
@@ -106,6 +108,35 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
       redeemedCount: card.redeemedCount,
       lastUsedAt: now,
       delta: { type: 'grant', points },
+    });
+  }
+  if (request.redeemGiftId !== undefined) {
+    if (card === undefined) throw new ApiError(409, 'The customer holds no card at this business; nothing was redeemed.');
+    const gift = cardDefinition(world, card.loyaltyCardId)?.gifts.find((g) => g.id === request.redeemGiftId);
+    if (gift === undefined) throw new ApiError(404, `The card has no gift "${request.redeemGiftId}".`);
+    if (card.points < gift.cost) throw new ApiError(409, 'The card does not hold enough points for this gift.');
+    card.points -= gift.cost;
+    card.redeemedCount += 1;
+    card.usageCount += 1;
+    card.lastUsedAt = now;
+    world.history.unshift({
+      eventId: randomId('hist'),
+      userId,
+      userLoyaltyCardId: card.id,
+      kind: 1,
+      occurredAt: now,
+      pointsDelta: -gift.cost,
+      storeId: store.id,
+      movementId: randomId('mov'),
+      gift: { giftId: gift.id, title: gift.title, cost: gift.cost },
+    });
+    push('CardUpdated', {
+      userLoyaltyCardId: card.id,
+      points: card.points,
+      progress: cardProgress(world, card),
+      redeemedCount: card.redeemedCount,
+      lastUsedAt: now,
+      delta: { type: 'redeem', giftId: gift.id },
     });
   }
   return { userId, storeId: store.id, businessId: store.businessId, events: pushed, connections: hub.connections(userId, 'transactional').length };

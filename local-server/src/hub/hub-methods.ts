@@ -22,6 +22,8 @@ export function hubMethods(state: ServerState): Record<HubName, ReadonlyMap<stri
     transactional: new Map<string, HubMethod>([
       ['GetIdentificationCode', (connection) => identificationCodeJson(state.currentIdentificationCode(connection.userId))],
       ['RefreshIdentificationCode', (connection) => identificationCodeJson(state.issueIdentificationCode(connection.userId))],
+      // Not a platform method: the benchmark's round-trip yardstick. Answers with its first argument.
+      ['Echo', (_connection, args) => args[0] ?? null],
     ]),
     media: new Map<string, HubMethod>([
       [

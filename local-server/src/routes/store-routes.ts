@@ -48,8 +48,13 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
         if ((sortBy === 'Distance' || distanceKm !== undefined) && position === undefined) {
           throw badRequest('Sorting or filtering by distance needs "userLat" and "userLng".');
         }
+        // A store without a position is never within a radius and comes last by distance.
         const distance = (store: DemoStore): number =>
-          position === undefined ? 0 : distanceMeters(position.lat, position.lng, store.latitude, store.longitude);
+          position === undefined
+            ? 0
+            : store.latitude === undefined || store.longitude === undefined
+              ? Number.POSITIVE_INFINITY
+              : distanceMeters(position.lat, position.lng, store.latitude, store.longitude);
         const visited = visitedStoreIds(ctx.user?.id ?? '');
         const newSince = state.now() - newStoreDays * 24 * 60 * 60 * 1000;
 
@@ -62,7 +67,7 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
         // "desc" is the natural order of each sort: most popular, nearest, A to Z; "asc" reverses it.
         const compare: Record<StoreSort, (a: DemoStore, b: DemoStore) => number> = {
           Popularity: (a, b) => b.popularity - a.popularity,
-          Distance: (a, b) => distance(a) - distance(b),
+          Distance: (a, b) => (distance(a) === distance(b) ? 0 : distance(a) < distance(b) ? -1 : 1),
           Alphabetical: (a, b) => a.name.localeCompare(b.name, 'tr'),
         };
         const sorted = [...matching].sort(compare[sortBy]);
@@ -86,7 +91,7 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
         // A view across the 180° meridian has its west edge east of its east edge.
         const inLng = (lng: number): boolean => (minLng <= maxLng ? lng >= minLng && lng <= maxLng : lng >= minLng || lng <= maxLng);
         const stores = state.world.stores
-          .filter((s) => s.latitude >= minLat && s.latitude <= maxLat && inLng(s.longitude))
+          .filter((s) => s.latitude !== undefined && s.longitude !== undefined && s.latitude >= minLat && s.latitude <= maxLat && inLng(s.longitude))
           .sort((a, b) => b.popularity - a.popularity)
           .slice(0, limit)
           .map((s) => storeJson(s, state.world, ctx.baseUrl));

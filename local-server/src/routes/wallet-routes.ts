@@ -129,7 +129,7 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
         const nearest = (card: DemoUserCard): number | undefined =>
           position === undefined
             ? undefined
-            : Math.min(...world.stores.filter((s) => s.businessId === card.businessId).map((s) => distanceMeters(position.lat, position.lng, s.latitude, s.longitude)));
+            : Math.min(...world.stores.filter((s) => s.businessId === card.businessId).flatMap((s) => (s.latitude === undefined || s.longitude === undefined ? [] : [distanceMeters(position.lat, position.lng, s.latitude, s.longitude)])));
         const name = (card: DemoUserCard): string => businessOf(world, card.businessId)?.name ?? '';
         const compare: Record<(typeof walletSorts)[number], (a: DemoUserCard, b: DemoUserCard) => number> = {
           MostRecent: (a, b) => Date.parse(b.lastUsedAt ?? '1970-01-01T00:00:00Z') - Date.parse(a.lastUsedAt ?? '1970-01-01T00:00:00Z'),

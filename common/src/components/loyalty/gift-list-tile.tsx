@@ -7,7 +7,10 @@ export type GiftTileGift = Pick<UserLoyaltyCardGift, 'title' | 'description' | '
   readonly isAffordable?: boolean | undefined;
 };
 
-/** One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed. */
+/**
+ * One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed and marked
+ * inactive for assistive technology, as its faint text is that of an inactive item.
+ */
 export function GiftListTile({ gift }: { readonly gift: GiftTileGift }) {
   const theme = useTheme();
   const affordable = gift.isAffordable === true;
@@ -15,6 +18,7 @@ export function GiftListTile({ gift }: { readonly gift: GiftTileGift }) {
   return (
     <ListItem
       data-affordable={affordable}
+      aria-disabled={affordable ? undefined : true}
       secondaryAction={<span style={{ color, fontWeight: 700 }}>{`${Math.trunc(gift.cost)} pts`}</span>}
       sx={{ opacity: affordable ? 1 : 0.5 }}
     >

@@ -6,7 +6,7 @@ import { describeArguments, readHubEvent } from './hub-event-reader';
 import { IdentificationCodeUpdatedEvent } from './identification-code-updated-event';
 import { LiveHubConnectionSnapshot, LiveHubConnectionStatus } from './live-hub-connection-snapshot';
 import { QrScannedEvent } from './qr-scanned-event';
-import { SignalRTransactionalHubTransport } from './signal-r-transactional-hub-transport';
+import { LazySignalRTransactionalHubTransport } from './lazy-signal-r-transactional-hub-transport';
 import { ConsoleTransactionalHubLogger, type TransactionalHubLogger } from './transactional-hub-logger';
 import { TransactionalHubEvent, TransactionalHubMethod } from './transactional-hub-names';
 import type {
@@ -23,7 +23,7 @@ export interface TransactionalHubServiceOptions {
 }
 
 const defaultTransportFactory: TransactionalHubTransportFactory = (options) =>
-  new SignalRTransactionalHubTransport(options);
+  new LazySignalRTransactionalHubTransport(options);
 
 /**
  * Owns the app's one connection to the transactional hub. Connection changes and code requests run one

@@ -4,6 +4,8 @@ import { cssColor, withAlpha, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { WalletSortAction } from '../../features/loyalty/presentation/components/wallet/wallet-sort-action';
+import { StoreAppBarActions } from '../../features/stores/presentation/components/stores/store-app-bar-actions';
 import { lazy, Suspense } from 'react';
 import { CustomerRoutes } from '../customer-routes';
 import { navbarRoutes } from '../models/navbar-route';
@@ -71,6 +73,12 @@ export function ShellTopBar({ path, top, onBack }: ShellTopBarProps) {
       >
         {tab?.label ?? 'Orvel'}
       </h1>
+      {path === CustomerRoutes.wallet.path && (
+        <div style={{ marginLeft: 'auto' }}>
+          <WalletSortAction color={cssColor(colors.primaryText)} />
+        </div>
+      )}
+      {path === CustomerRoutes.stores.path && <StoreAppBarActions />}
       {path === CustomerRoutes.customerHistory.path && (
         <span style={{ marginLeft: 'auto' }}>
           <Suspense fallback={null}>

@@ -3,7 +3,9 @@
 import { Outlet, useLocation } from 'react-router';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useWatch } from '@orvel/common/container/react-bindings';
 import { useScreenMetrics } from '@orvel/common/extensions/size-build-context';
+import { BusinessesPageTypeEnum, businessesPageTypeProvider } from '../../shared/stores/businesses-page-type-provider';
 import { CustomerRoutes, locationOf } from '../customer-routes';
 import { Navbar } from '../components/navbar';
 import { ShellTopBar } from '../components/shell-top-bar';
@@ -23,13 +25,16 @@ export function MainNavigationShell() {
   const screen = useScreenMetrics();
   const navbarShown = showsNavbar(path);
   const insets = shellInsetsFor(screen, navbarShown);
+  // Watched for the whole shell, so the stores tab's mode outlives a visit to a store page.
+  const storesMode = useWatch(businessesPageTypeProvider);
+  const mapShown = storesMode === BusinessesPageTypeEnum.map && path === CustomerRoutes.stores.path;
   return (
     <div
       style={{
         position: 'fixed',
         inset: 0,
         overflow: 'hidden',
-        background: cssColor(colors.primaryBackground),
+        background: mapShown ? 'transparent' : cssColor(colors.primaryBackground),
       }}
     >
       {/* Own layer: the bars' animations do not repaint the page. */}

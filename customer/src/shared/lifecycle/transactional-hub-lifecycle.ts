@@ -32,6 +32,9 @@ export class TransactionalHubLifecycle extends AsyncNotifier<void> {
     await hub.start();
     // A failed start is left to the next code request or the next return to the foreground.
     if (!this.ref.mounted || hub.connectionSnapshot.status !== LiveHubConnectionStatus.connected) return;
+    // While this account's hub runs, the code follows the hub's pushes and rebuilds at once when
+    // invalidated, also when no page shows it.
+    this.ref.listen(identificationCodeProvider, () => undefined);
     void this.ref.read(identificationCodeProvider.notifier).requestCurrentCode();
   }
 }

@@ -1,4 +1,3 @@
-import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import type { HubTokenProvider } from '../../../services/transactional-hub/transactional-hub-transport';
 
 export const mediaHubPath = '/hubs/media';
@@ -22,6 +21,8 @@ export type MediaHubFactory = () => Promise<HubConnectionAdapter>;
  */
 export function signalRMediaHubFactory(hubUrl: () => string, tokenProvider: HubTokenProvider): MediaHubFactory {
   return async () => {
+    // Loaded with the first upload, not with the app.
+    const { HubConnectionBuilder, LogLevel } = await import('@microsoft/signalr');
     const connection = new HubConnectionBuilder()
       .withUrl(hubUrl(), { accessTokenFactory: async () => (await tokenProvider()) ?? '' })
       .configureLogging(import.meta.env.DEV ? LogLevel.Warning : LogLevel.None)

@@ -9,6 +9,10 @@ import {
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
 import { goRouterProvider } from '../../../navigation/go-router-provider';
+import { meBalanceProvider } from '../../../shared/balance/me-balance-provider';
+import { customerHistoryProvider } from '../../../shared/history/customer-history-provider';
+import { meCardDetailProvider } from '../../../shared/loyalty/me-card-detail-provider';
+import { meWalletProvider } from '../../../shared/loyalty/me-wallet-provider';
 import { currentUserProvider } from '../../authentication/providers/current-user';
 import { bahariye, moda } from './customer-activity-event.test-data';
 import { customerActivityEventsProvider } from './customer-activity-events-provider';
@@ -19,6 +23,7 @@ let script: FakeHubScript;
 let logger: RecordingHubLogger;
 let container: ProviderContainer;
 let router: ReturnType<typeof createMemoryRouter>;
+let fetches: string[];
 
 const user = (id: string) => User.fromJson({ id, emailVerified: false, phoneNumberVerified: false, isGuest: false });
 
@@ -33,8 +38,21 @@ beforeEach(async () => {
   });
   const pages = ['/', '/qr', '/wallet', '/activity/live'].map((path) => ({ path, element: null }));
   router = createMemoryRouter(pages, { initialEntries: ['/', '/qr'], initialIndex: 1 });
+  fetches = [];
+  const counted = (name: string) => () => {
+    fetches.push(name);
+    return new Promise<never>(() => undefined);
+  };
   container = new ProviderContainer({
-    overrides: [transactionalHubProvider.overrideWithValue(hub), goRouterProvider.overrideWithValue(router)],
+    overrides: [
+      transactionalHubProvider.overrideWithValue(hub),
+      goRouterProvider.overrideWithValue(router),
+      meWalletProvider.overrideWith(counted('wallet')),
+      meBalanceProvider.overrideWith(counted('balance')),
+      customerHistoryProvider({}).overrideWith(counted('history')),
+      customerHistoryProvider({ userLoyaltyCardId: 'ulc-1' }).overrideWith(counted('card history')),
+      meCardDetailProvider('ulc-1').overrideWith(counted('card')),
+    ],
   });
   container.read(currentUserProvider.notifier).setUser(user('u1'));
   // The root view watches it for the whole run.
@@ -47,10 +65,10 @@ afterEach(() => {
 });
 
 let nextAt = 0;
-function push(eventId: string, kind: string, place = moda): void {
+function push(eventId: string, kind: string, place = moda, extra: Record<string, unknown> = {}): void {
   nextAt += 1;
   script.last.push('CustomerActivityUpdated', [
-    { eventId, kind, ...place, occurredAt: new Date(Date.UTC(2026, 11, 26, 10, nextAt)).toISOString() },
+    { eventId, kind, ...place, occurredAt: new Date(Date.UTC(2026, 11, 26, 10, nextAt)).toISOString(), ...extra },
   ]);
 }
 const items = () => container.read(customerLiveActivityProvider).current.map((i) => `${i.event.eventId}#${i.sequence}`);
@@ -99,5 +117,22 @@ describe('CustomerActivityLifecycle', () => {
     container.read(currentUserProvider.notifier).setUser(user('u1'));
     push('qr-2', 'qrRead');
     expect(items()).toEqual(['qr-2#0']);
+  });
+
+  it('refetches only the shown data the event concerns, also for a repeated event', () => {
+    container.listen(meWalletProvider, () => undefined);
+    container.listen(meBalanceProvider, () => undefined);
+    container.listen(meCardDetailProvider('ulc-1'), () => undefined);
+    expect(fetches).toEqual(['wallet', 'balance', 'card']);
+    fetches.length = 0;
+
+    push('pts-1', 'pointsGranted', moda, { userLoyaltyCardId: 'ulc-1' });
+    expect(fetches).toEqual(['wallet', 'card']);
+    fetches.length = 0;
+    const balance = { balance: { delta: -20, resultingAvailableAmount: 105.5, currencyCode: 'TRY' } };
+    push('bal-1', 'balanceChanged', moda, balance);
+    push('bal-1', 'balanceChanged', moda, balance);
+    expect(fetches).toEqual(['wallet', 'balance', 'wallet', 'balance']);
+    expect(items()).toEqual(['pts-1#0', 'bal-1#1']);
   });
 });

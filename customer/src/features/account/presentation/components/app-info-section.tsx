@@ -25,7 +25,7 @@ export function AppInfoSection() {
   }, [ref]);
   if (info === undefined) return null;
   return (
-    <ListItem sx={{ px: '20px' }}>
+    <ListItem component="div" sx={{ px: '20px' }}>
       <ListItemText primary={l10n.settingsAppVersion} secondary={`${info.versionName} (${info.buildNumber})`} />
     </ListItem>
   );

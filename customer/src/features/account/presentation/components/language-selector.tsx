@@ -4,6 +4,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import type { AppLocalizations } from '@orvel/common/localization/app-localizations';
 import { appSettingsProvider } from '@orvel/common/providers/app-settings';
+import { accountFieldSx } from './account-field-styles';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 
 /** The order the selector offers them in. */
@@ -25,7 +26,7 @@ export function languageNameFor(code: string, l10n: AppLocalizations): string {
 }
 
 export function LanguageSelector() {
-  const { ref, l10n } = useOrvelWidget();
+  const { ref, colors, l10n } = useOrvelWidget();
   const locale = useWatch(appSettingsProvider).locale;
   return (
     <div style={{ padding: '12px 20px' }}>
@@ -33,6 +34,7 @@ export function LanguageSelector() {
         select
         fullWidth
         label={l10n.settingsLanguageSection}
+        sx={accountFieldSx(colors)}
         value={locale}
         onChange={(event) => {
           const chosen = offeredLocales.find((code) => code === event.target.value);

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { accountTextButtonSx } from './account-field-styles';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { NotificationPermissionStatus } from '../../platform/notification-permission';
@@ -44,6 +45,7 @@ export function OsNotificationsBanner() {
       <span style={textStyleCss(textTheme.bodyMedium, { flex: 1 })}>{l10n.notificationsOsDisabled}</span>
       <Button
         variant="text"
+        sx={accountTextButtonSx(colors)}
         onClick={() => {
           ref
             .read(notificationPermissionProvider)

@@ -1,11 +1,88 @@
-// Stands in until this page is built; it keeps the route's name and inputs.
-import { PlaceholderPage } from '../../../../navigation/components/placeholder-page';
+// The about, privacy and terms pages of the public web site, in the app's language, with an offline state.
+import { useCallback, useEffect, useState } from 'react';
+import LinearProgress from '@mui/material/LinearProgress';
+import { cssColor } from '@orvel/common/colors/argb';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { appEnvironmentProvider } from '@orvel/common/constants/app-environment-provider';
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { appSettingsProvider } from '@orvel/common/providers/app-settings';
+import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import type { LegalPageContent } from '../../platform/legal-page-loader';
+import { legalPageUrl, legalSiteBaseUrl, legalTargetOf } from '../../platform/legal-site';
+import { legalPageLoaderProvider } from '../../providers/legal-page-loader-provider';
+import { AccountPageFrame } from '../components/account-page-frame';
+import { LegalOfflineState } from '../components/legal-offline-state';
 
 export interface LegalWebViewPageProps {
   /** "privacy", "terms", or anything else for the about page. */
   readonly target: string;
 }
 
-export function LegalWebViewPage(props: LegalWebViewPageProps) {
-  return <PlaceholderPage routeName="account-legal">{props.target}</PlaceholderPage>;
+interface LegalView {
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly content: LegalPageContent | undefined;
+}
+
+export function LegalWebViewPage({ target }: LegalWebViewPageProps) {
+  const { ref, colors, l10n } = useOrvelWidget();
+  const languageCode = useWatch(appSettingsProvider).locale;
+  const environment = useWatch(appEnvironmentProvider);
+  const navigator = useCustomerNavigator();
+  const base = legalSiteBaseUrl(environment);
+  const url = base === undefined ? undefined : legalPageUrl(base, target);
+  const [view, setView] = useState<LegalView>({ loading: true, failed: false, content: undefined });
+  // A retry loads the same address again.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    setView({ loading: true, failed: false, content: undefined });
+    if (url === undefined) {
+      OrvelLogger.warning('The build names no public web site');
+      setView({ loading: false, failed: true, content: undefined });
+      return;
+    }
+    ref
+      .read(legalPageLoaderProvider)
+      .load(url, languageCode, () => {
+        if (live) navigator.pop();
+      })
+      .then((content) => {
+        if (live) setView({ loading: false, failed: false, content });
+      })
+      .catch((error: unknown) => {
+        OrvelLogger.info(`Legal page could not be loaded: ${String(error)}`);
+        if (live) setView({ loading: false, failed: true, content: undefined });
+      });
+    return () => {
+      live = false;
+    };
+  }, [ref, url, languageCode, attempt, navigator]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const titles = { privacy: l10n.accountPrivacy, terms: l10n.accountTerms, about: l10n.accountAbout } as const;
+  const title = titles[legalTargetOf(target)];
+
+  return (
+    <AccountPageFrame routeName="account-legal" title={title} fill>
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {view.content?.kind === 'html' && !view.failed && (
+          // No scripts and no access to the app's origin: the page is shown, never given the app.
+          <iframe
+            title={title}
+            sandbox=""
+            srcDoc={view.content.html}
+            referrerPolicy="no-referrer"
+            style={{ flex: 1, width: '100%', border: 0, background: cssColor(colors.primaryBackground) }}
+          />
+        )}
+        {view.loading && !view.failed && (
+          <LinearProgress aria-label={title} sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
+        )}
+        {view.failed && <LegalOfflineState onRetry={retry} />}
+      </div>
+    </AccountPageFrame>
+  );
 }

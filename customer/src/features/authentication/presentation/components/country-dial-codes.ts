@@ -42,9 +42,17 @@ export const countryDialCodes: readonly CountryDialCodeEntry[] = Object.freeze(
   ).map(([code, dialCode]) => Object.freeze({ code, dialCode })),
 );
 
+// One formatter per language: building one costs more than the lookups, and the list asks for every country.
+const regionNames = new Map<string, Intl.DisplayNames>();
+
 export function countryName(code: string, languageCode: string): string {
   try {
-    return new Intl.DisplayNames([languageCode], { type: 'region' }).of(code) ?? code;
+    let names = regionNames.get(languageCode);
+    if (names === undefined) {
+      names = new Intl.DisplayNames([languageCode], { type: 'region' });
+      regionNames.set(languageCode, names);
+    }
+    return names.of(code) ?? code;
   } catch {
     return code;
   }
@@ -56,6 +64,8 @@ export function countryChoices(
   query: string,
 ): readonly (CountryDialCodeEntry & { readonly name: string; readonly favourite: boolean })[] {
   const needle = query.trim().toLocaleLowerCase(languageCode);
+  // One collator for the whole sort: a locale argument to localeCompare builds one per comparison.
+  const collator = new Intl.Collator(languageCode);
   const named = countryDialCodes.map((entry) => ({ ...entry, name: countryName(entry.code, languageCode) }));
   const matches = (entry: (typeof named)[number]) =>
     needle === '' ||
@@ -68,7 +78,7 @@ export function countryChoices(
     .map((entry) => ({ ...entry, favourite: true }));
   const all = named
     .filter(matches)
-    .sort((a, b) => a.name.localeCompare(b.name, languageCode))
+    .sort((a, b) => collator.compare(a.name, b.name))
     .map((entry) => ({ ...entry, favourite: false }));
   return [...favourites, ...all];
 }

@@ -13,7 +13,8 @@ import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { CampaignCustomerDetail } from '@orvel/common/features/campaigns/models/campaign-customer-detail';
 import { GetStoreDetailsResponse } from '@orvel/common/features/stores/models/get-store-details-response';
 import { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
-import { storeDetailsReplyJson } from '@orvel/common/features/stores/models/store-fixtures.test-data';
+import { storeDetailsReplyJson, storeJson } from '@orvel/common/features/stores/models/store-fixtures.test-data';
+import { Store } from '@orvel/common/features/stores/models/store';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { ManualPlatformBrightness } from '@orvel/common/platform/platform-brightness';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
@@ -21,6 +22,7 @@ import { CacheLoaded } from '@orvel/common/utils/cache/cached-state';
 import { remoteCustomerCampaignRepositoryProvider } from '../../../../shared/campaigns/remote-customer-campaign-repository-provider';
 import type { RemoteCustomerCampaignRepository } from '../../../../shared/campaigns/remote-customer-campaign-repository';
 import { storeDetailsProvider } from '../../../stores/providers/store-details-provider';
+import { StoreListPage, storeListProvider } from '../../../../shared/stores/store-list-provider';
 import { CampaignCustomerDetailPage } from './campaign-customer-detail-page';
 
 const processing = { id: 'm1', status: 1, urls: { medium: 'm.png' } };
@@ -110,6 +112,13 @@ describe('CampaignCustomerDetailPage', () => {
     openCampaign(() => Promise.resolve(campaignJson), [loaded]);
     fireEvent.click(await screen.findByRole('button', { name: 'Magazaya Git' }));
     expect(await screen.findByText('store page')).toBeTruthy();
+  });
+
+  it('finds the business in the loaded store list too', async () => {
+    const page = new StoreListPage([Store.fromJson(storeJson)], false);
+    const listed = storeListProvider.overrideWithValue(new AsyncData(new CacheLoaded(page, new Date(), 'fresh')));
+    openCampaign(() => Promise.resolve(campaignJson), [listed]);
+    await screen.findByRole('button', { name: 'Magazaya Git' });
   });
 
   it('shows a failure with a retry that fetches again, and goes back from any state', async () => {

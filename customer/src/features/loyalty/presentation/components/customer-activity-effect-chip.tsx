@@ -20,7 +20,7 @@ export function CustomerActivityEffectChip({ icon, label, color }: CustomerActiv
         alignItems: 'center',
         gap: 6,
         maxWidth: 240,
-        minWidth: 0,
+        flexShrink: 0,
         boxSizing: 'border-box',
         padding: '6px 10px',
         borderRadius: 8,

@@ -4,6 +4,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerLiveActivityState } from '../../providers/customer-activity-timeline';
 import { CustomerActivityIcons } from './customer-activity-visuals';
+import { readableTextColor } from './readable-text-color';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -50,7 +51,13 @@ export function CustomerActivityHeader({ state }: { readonly state: CustomerLive
           {l10n.customerActivityTitle}
         </h1>
         <div style={{ height: 4 }} />
-        <div style={textStyleCss(textTheme.labelMedium, { fontWeight: 700, color: cssColor(colors.primaryAccent) })}>
+        <div
+          id="customer-activity-current-visit"
+          style={textStyleCss(textTheme.labelMedium, {
+            fontWeight: 700,
+            color: cssColor(readableTextColor(colors.primaryAccent, colors.secondaryBackground)),
+          })}
+        >
           {l10n.customerActivityCurrentVisit}
         </div>
         <div style={{ height: 6 }} />

@@ -29,7 +29,14 @@ export function CustomerActivitySummaryStrip({ state }: { readonly state: Custom
   }
   if (chips.length === 0) return null;
   return (
-    <div data-activity-summary style={{ display: 'flex', width: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    // Focusable, so that a strip wider than the screen can be scrolled by keyboard too.
+    <div
+      data-activity-summary
+      role="group"
+      aria-labelledby="customer-activity-current-visit"
+      tabIndex={0}
+      style={{ display: 'flex', width: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}
+    >
       {chips.map((chip) => (
         <Fragment key={chip.icon}>
           <CustomerActivityEffectChip icon={chip.icon} label={chip.label} color={colors[chip.tone]} />

@@ -17,6 +17,9 @@ export function CustomerActivityPage() {
   return (
     <main
       data-route-name="customer-activity"
+      // Focusable so that the scrolling page can be scrolled by keyboard: it holds no control of its own.
+      tabIndex={0}
+      aria-labelledby="customer-activity-title"
       style={{
         boxSizing: 'border-box',
         // One pixel taller than the viewport, so that even a short page scrolls.

@@ -80,7 +80,7 @@ function ProductDetailView({ product }: { readonly product: CatalogProduct }) {
             style={{
               aspectRatio: '1 / 1',
               borderRadius: 12,
-              border: '0.1px solid #000',
+              border: '0.5px solid rgba(0, 0, 0, 0.2)',
               overflow: 'hidden',
               marginBottom: 12,
             }}

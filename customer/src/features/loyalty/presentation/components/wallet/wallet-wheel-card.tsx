@@ -50,16 +50,12 @@ export const WalletWheelCard = memo(function WalletWheelCard({
   onKeyDown,
   buttonRef,
 }: WalletWheelCardProps) {
-  const { l10n } = useOrvelWidget();
-  const name = [card.businessName, card.storeName, card.isActive ? undefined : l10n.loyaltyCardInactivePill]
-    .filter((part): part is string => part !== undefined && part !== '')
-    .join(', ');
   return (
     <Box
       component="button"
       type="button"
       ref={buttonRef}
-      aria-label={name}
+      // Named by its content: the picture's business name, and the pill when there is one.
       tabIndex={focusable ? 0 : -1}
       onClick={onTap}
       onKeyDown={onKeyDown}
@@ -74,7 +70,12 @@ export const WalletWheelCard = memo(function WalletWheelCard({
         justifyContent: 'center',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
-        '&:focus-visible > span': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 4, borderRadius: '16px' },
+        '&:focus-visible > span': {
+          outline: '3px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: 4,
+          borderRadius: '16px',
+        },
       }}
     >
       <span

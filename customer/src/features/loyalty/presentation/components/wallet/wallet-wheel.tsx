@@ -142,7 +142,10 @@ export function WalletWheel({ cards, onTap }: WalletWheelProps) {
 
   const tapFor = usePerIndex(useCallback((index: number) => () => void focusThenTap(index), [focusThenTap]));
   const keyFor = usePerIndex(
-    useCallback((index: number) => (event: KeyboardEvent<HTMLButtonElement>) => turnWithKey(index, event), [turnWithKey]),
+    useCallback(
+      (index: number) => (event: KeyboardEvent<HTMLButtonElement>) => turnWithKey(index, event),
+      [turnWithKey],
+    ),
   );
   const refFor = usePerIndex(
     useCallback(
@@ -186,7 +189,11 @@ export function WalletWheel({ cards, onTap }: WalletWheelProps) {
     if (track === undefined || track.pointerId !== event.pointerId) return;
     drag.current = undefined;
     if (!track.dragging) return;
+    // Only the click this release may cause: a touch drag causes none, and a later key press must still work.
     swallowClick.current = true;
+    setTimeout(() => {
+      swallowClick.current = false;
+    }, 0);
     void controller.endDrag(cancelled ? 0 : releaseVelocity(track.samples));
   };
 

@@ -11,7 +11,8 @@ export function AllergenChip({ allergen }: { readonly allergen: CatalogAllergen 
         ...theme.typography.body2,
         fontSize: 12,
         fontWeight: 500,
-        color: '#E65100',
+        // A deeper orange than the chip's E65100, which does not reach 4.5:1 on its fill at this size.
+        color: '#BF360C',
         background: '#FFF3E0',
         borderRadius: 8,
         padding: '4px 10px',

@@ -2,7 +2,9 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CatalogModifier } from '@orvel/common/features/menu/models/catalog-modifier';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { unofferedOpacity } from './unoffered-opacity';
 import { twoDecimals, wholePrice } from '../store-details/menu-prices';
+import { accentTextColor } from '../store-details/readable-text-color';
 
 export interface ProductModifierRowProps {
   readonly modifier: CatalogModifier;
@@ -14,7 +16,10 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
   const { colors, textTheme } = useOrvelWidget();
   const offered = modifier.isAvailable && modifier.isInStock;
   const name = textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) });
-  const price = textStyleCss(textTheme.bodyMedium, { fontWeight: 600, color: cssColor(colors.tertiaryAccent) });
+  const price = textStyleCss(textTheme.bodyMedium, {
+    fontWeight: 600,
+    color: cssColor(offered ? accentTextColor(colors) : colors.primaryText),
+  });
   const flat = modifier.resolvedFlatPrice ?? 0;
   return (
     <li
@@ -22,7 +27,7 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
       data-offered={offered}
       style={{
         padding: '10px 0',
-        opacity: offered ? 1 : 0.4,
+        opacity: offered ? 1 : unofferedOpacity,
         borderBottom: isLast ? 'none' : `1px solid ${cssColor(withAlpha(colors.outline, 25))}`,
       }}
     >
@@ -57,7 +62,10 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
                   {entry.sizeName}
                 </span>
                 <span
-                  style={textStyleCss(textTheme.bodySmall, { fontWeight: 600, color: cssColor(colors.tertiaryAccent) })}
+                  style={textStyleCss(textTheme.bodySmall, {
+                    fontWeight: 600,
+                    color: cssColor(offered ? accentTextColor(colors) : colors.primaryText),
+                  })}
                 >
                   +{wholePrice(entry.price)}₺
                 </span>

@@ -4,6 +4,8 @@ import type { CatalogSize } from '@orvel/common/features/menu/models/catalog-siz
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { twoDecimals } from '../store-details/menu-prices';
 import { ProductCardFrame } from './product-card-frame';
+import { unofferedOpacity } from './unoffered-opacity';
+import { accentTextColor } from '../store-details/readable-text-color';
 
 const title = 'Boyutlar';
 
@@ -33,7 +35,7 @@ export function ProductSizesCard({ sizes }: { readonly sizes: readonly CatalogSi
                 display: 'flex',
                 justifyContent: 'space-between',
                 padding: '10px 0',
-                opacity: offered ? 1 : 0.4,
+                opacity: offered ? 1 : unofferedOpacity,
                 borderBottom:
                   index < sizes.length - 1 ? `1px solid ${cssColor(withAlpha(colors.outline, 25))}` : 'none',
               }}
@@ -42,7 +44,10 @@ export function ProductSizesCard({ sizes }: { readonly sizes: readonly CatalogSi
                 {size.name}
               </span>
               <span
-                style={textStyleCss(textTheme.bodyMedium, { fontWeight: 600, color: cssColor(colors.tertiaryAccent) })}
+                style={textStyleCss(textTheme.bodyMedium, {
+                  fontWeight: 600,
+                  color: cssColor(offered ? accentTextColor(colors) : colors.primaryText),
+                })}
               >
                 {twoDecimals(size.price)}₺
               </span>

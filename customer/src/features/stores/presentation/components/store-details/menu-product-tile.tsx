@@ -4,6 +4,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { fromPrice, twoDecimals } from './menu-prices';
+import { accentTextColor } from './readable-text-color';
 
 export interface MenuProductTileProps {
   readonly product: CatalogProduct;
@@ -13,7 +14,7 @@ export interface MenuProductTileProps {
 /** One product of the menu with its from-price; the whole card opens the product. */
 export function MenuProductTile({ product, onTap }: MenuProductTileProps) {
   const { colors, textTheme } = useOrvelWidget();
-  const accent = cssColor(colors.tertiaryAccent);
+  const accent = cssColor(accentTextColor(colors));
   const description = product.description ?? '';
   return (
     <button

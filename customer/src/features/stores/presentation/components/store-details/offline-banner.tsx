@@ -2,6 +2,7 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { AppLocalizations } from '@orvel/common/localization/app-localizations';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { readableTextColor } from './readable-text-color';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -23,6 +24,7 @@ export interface OfflineBannerProps {
 export function OfflineBanner({ fetchedAt }: OfflineBannerProps) {
   const { colors, textTheme, l10n } = useOrvelWidget();
   const accent = cssColor(colors.tertiaryAccent);
+  const text = cssColor(readableTextColor(colors.tertiaryAccent, colors.primaryBackground, colors.primaryText));
   return (
     <div
       role="status"
@@ -39,7 +41,7 @@ export function OfflineBanner({ fetchedAt }: OfflineBannerProps) {
       }}
     >
       <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: accent, flex: 'none' }} />
-      <span style={textStyleCss(textTheme.bodySmall, { color: accent })}>
+      <span style={textStyleCss(textTheme.bodySmall, { color: text })}>
         {l10n.storeDetailsOfflineBanner(formatTimeAgo(Date.now() - fetchedAt.getTime(), l10n))}
       </span>
     </div>

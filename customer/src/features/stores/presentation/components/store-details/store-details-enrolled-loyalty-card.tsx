@@ -9,6 +9,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
 import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
 import { StoreLoyaltyRewardSummary } from './store-loyalty-reward-summary';
+import { readableTextColor } from './readable-text-color';
 
 export interface StoreDetailsEnrolledLoyaltyCardProps {
   readonly enrollment: UserLoyaltyCardDetailCustomer;
@@ -22,7 +23,7 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
   const { colors, textTheme, l10n } = useOrvelWidget();
   const navigator = useCustomerNavigator();
   const summary = StoreLoyaltyRewardSummary.from(gifts, enrollment.points);
-  const accent = cssColor(colors.primaryAccent);
+  const accent = cssColor(readableTextColor(colors.primaryAccent, colors.secondaryBackground, colors.primaryText));
   return (
     <section
       data-loyalty="enrolled"

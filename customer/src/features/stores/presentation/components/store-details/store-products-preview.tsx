@@ -5,6 +5,7 @@ import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-
 import type { StoreCatalog } from '@orvel/common/features/menu/models/store-catalog';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { MenuProductTile } from './menu-product-tile';
+import { accentTextColor } from './readable-text-color';
 
 const previewCount = 5;
 
@@ -23,7 +24,7 @@ export function StoreProductsPreview({ catalog, onViewAll, onOpenProduct }: Stor
   const { colors, textTheme, l10n } = useOrvelWidget();
   const products = previewProducts(catalog);
   if (products.length === 0) return null;
-  const accent = cssColor(colors.tertiaryAccent);
+  const accent = cssColor(accentTextColor(colors));
   return (
     <section data-products-preview>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -4,6 +4,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import type { TimeOfDay } from '@orvel/common/models/time-of-day';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { accentTextColor, readableTextColor } from './readable-text-color';
 
 const dayNames = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'] as const;
 const title = 'Çalışma Saatleri';
@@ -49,14 +50,15 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
   }
 
   const open = store.isOpen;
-  const stateColor = cssColor(open ? colors.success : colors.error);
+  const stateArgb = open ? colors.success : colors.error;
+  const stateColor = cssColor(readableTextColor(stateArgb, colors.primaryBackground, colors.primaryText));
   const today = weekdayOf(new Date());
   return (
     <section data-working-hours>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
         <h2 style={heading}>{title}</h2>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: stateColor }} />
+          <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: cssColor(stateArgb) }} />
           <span style={textStyleCss(textTheme.bodySmall, { fontWeight: 500, color: stateColor })}>
             {open ? 'Açık' : 'Kapalı'}
           </span>
@@ -69,7 +71,7 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
             row.openTime === undefined || row.closeTime === undefined
               ? 'Kapalı'
               : `${timeText(row.openTime, l10n.localeCode)} - ${timeText(row.closeTime, l10n.localeCode)}`;
-          const accent = cssColor(colors.tertiaryAccent);
+          const accent = cssColor(accentTextColor(colors));
           return (
             <li
               key={row.day}

@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createLegalPageLoader, LegalPageUnavailable, withBase } from './legal-page-loader';
+import { legalPageUrl } from './legal-site';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the legal pages', () => {
+  it.each([
+    ['privacy', 'https://site.example/privacy'],
+    ['terms', 'https://site.example/terms'],
+    ['about', 'https://site.example/about'],
+    ['cookies', 'https://site.example/about'],
+    ['', 'https://site.example/about'],
+  ])('load the target %j from %s', (target, url) => {
+    expect(legalPageUrl('https://site.example', target)).toBe(url);
+  });
+
+  it('resolve the page links against its own address', () => {
+    expect(withBase('<html><head><title>x</title></head></html>', 'https://site.example/terms?a="b"')).toBe(
+      '<html><head><base href="https://site.example/terms?a=&#34;b&#34;"><title>x</title></head></html>',
+    );
+  });
+
+  it('ask in the app language, and count a refusal or no answer as the page being unavailable', async () => {
+    const seen: (string | null)[] = [];
+    const answers: (() => Promise<Response>)[] = [
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => Promise.resolve(new Response('down', { status: 503 })),
+      () => Promise.resolve(new Response('<h1>Datenschutz</h1>', { status: 200 })),
+    ];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      seen.push(new Headers(init.headers).get('Accept-Language'));
+      return (answers.shift() ?? answers[0])!();
+    });
+    const loader = createLegalPageLoader();
+    await expect(loader.load('https://site.example/privacy', 'de', () => undefined)).rejects.toBeInstanceOf(
+      LegalPageUnavailable,
+    );
+    await expect(loader.load('https://site.example/privacy', 'de', () => undefined)).rejects.toBeInstanceOf(
+      LegalPageUnavailable,
+    );
+    await expect(loader.load('https://site.example/privacy', 'de', () => undefined)).resolves.toEqual({
+      kind: 'html',
+      html: '<base href="https://site.example/privacy"><h1>Datenschutz</h1>',
+    });
+    expect(seen).toEqual(['de', 'de', 'de']);
+  });
+});

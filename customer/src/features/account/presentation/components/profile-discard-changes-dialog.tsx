@@ -1,0 +1,35 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { accountTextButtonSx } from './account-field-styles';
+
+/** Dismissing it answers no. */
+export function ProfileDiscardChangesDialog({
+  open,
+  onAnswer,
+}: {
+  readonly open: boolean;
+  readonly onAnswer: (discard: boolean) => void;
+}) {
+  const { colors, l10n } = useOrvelWidget();
+  return (
+    <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="profile-discard-title">
+      <DialogTitle id="profile-discard-title">{l10n.profileDiscardTitle}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l10n.profileDiscardBody}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button sx={accountTextButtonSx(colors)} onClick={() => onAnswer(false)}>
+          {l10n.commonCancel}
+        </Button>
+        <Button sx={accountTextButtonSx(colors)} onClick={() => onAnswer(true)}>
+          {l10n.profileDiscardConfirm}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,49 @@
+import { useId, type ReactNode } from 'react';
+import Switch from '@mui/material/Switch';
+import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+
+export interface StoreFilterToggleTileProps {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly icon: number;
+  readonly title: string;
+  /** Shown under the row inside the same card. */
+  readonly children?: ReactNode;
+}
+
+/** One switch row of the filter sheet, in a card. */
+export function StoreFilterToggleTile({ value, onChanged, icon, title, children }: StoreFilterToggleTileProps) {
+  const { colors, textTheme } = useOrvelWidget();
+  const id = useId();
+  const accent = cssColor(colors.primaryAccent);
+  return (
+    <div style={{ background: cssColor(colors.secondaryBackground), borderRadius: 12, overflow: 'hidden' }}>
+      <label
+        htmlFor={id}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 12px', cursor: 'pointer' }}
+      >
+        <OrvelIconGlyph codePoint={icon} size={16} color={cssColor(colors.secondaryText)} />
+        <span style={textStyleCss(textTheme.bodyLarge, { fontWeight: 600, flex: 1 })}>{title}</span>
+        <Switch
+          id={id}
+          size="small"
+          checked={value}
+          onChange={(event) => onChanged(event.target.checked)}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked': { color: accent },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+              backgroundColor: cssColor(withAlpha(colors.primaryAccent, 48)),
+              opacity: 1,
+            },
+            '& .MuiSwitch-switchBase': { color: cssColor(colors.tertiaryText) },
+            '& .MuiSwitch-track': { backgroundColor: cssColor(colors.tertiaryBackground), opacity: 1 },
+          }}
+        />
+      </label>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// The frame both store list sheets share: a bottom sheet with a handle and a title.
+import type { ReactNode } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { cssColor } from '@orvel/common/colors/argb';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { radiiToCss, radiusT } from '@orvel/common/functions/insets';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+
+export interface StoreSheetFrameProps {
+  readonly open: boolean;
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+}
+
+const corners = radiiToCss(radiusT(24));
+
+export function StoreSheetFrame({ open, title, onClose, children }: StoreSheetFrameProps) {
+  const { colors, textTheme } = useOrvelWidget();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      elevation={16}
+      slotProps={{ paper: { style: { background: 'transparent', borderRadius: corners, maxHeight: '100dvh' } } }}
+    >
+      <div
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        style={{
+          background: cssColor(colors.primaryBackground),
+          borderRadius: corners,
+          boxShadow: '0 -6px 16px rgba(0, 0, 0, 0.15)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          color: cssColor(colors.primaryText),
+        }}
+      >
+        <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ width: 64, height: 4, borderRadius: 2, background: cssColor(colors.primaryAccent) }} />
+        </div>
+        <h2 style={textStyleCss(textTheme.bodyLarge, { margin: '0 16px', fontWeight: 600 })}>{title}</h2>
+        {children}
+      </div>
+    </Drawer>
+  );
+}

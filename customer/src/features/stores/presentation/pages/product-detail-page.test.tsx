@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { ProviderScope } from '@orvel/common/container/react-bindings';
+import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
+import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
+import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
+import { CustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { ProductDetailPage } from './product-detail-page';
+
+afterEach(cleanup);
+
+const size = (id: string, price: number, isAvailable = true, isInStock = true) => ({
+  productSizeId: `p.${id}`,
+  sizeId: id,
+  name: id,
+  price,
+  isDefault: false,
+  isAvailable,
+  isInStock,
+  sortOrder: 0,
+});
+const modifier = (id: string, fields: Record<string, unknown>) => ({
+  productModifierId: `p.${id}`,
+  modifierId: id,
+  name: id,
+  resolvedFlatPrice: null,
+  hasPerSizePricing: false,
+  sizePrices: [],
+  isDefault: false,
+  isAvailable: true,
+  isInStock: true,
+  sortOrder: 0,
+  ...fields,
+});
+const group = (id: string, min: number, max: number, modifiers: unknown[]) => ({
+  productModifierGroupId: `p.${id}`,
+  modifierGroupId: id,
+  name: id,
+  selectionMode: 'Multi',
+  allowQuantity: false,
+  minSelections: min,
+  maxSelections: max,
+  sortOrder: 0,
+  modifiers,
+});
+const product = (fields: Record<string, unknown>) =>
+  CatalogProduct.fromJson({
+    id: 'p',
+    name: 'Caffè Latte',
+    slug: 'latte',
+    isAvailable: true,
+    isInStock: true,
+    sortOrder: 0,
+    sizes: [],
+    modifierGroups: [],
+    allergens: [],
+    ...fields,
+  });
+
+function show(p: CatalogProduct) {
+  render(
+    <ProviderScope
+      overrides={[
+        sharedPreferencesProvider.overrideWithValue(new MemoryPreferencesStore({ themeMode: 'light', language: 'tr' })),
+      ]}
+    >
+      <CustomerShellInsets top={0} bottom={0}>
+        <ProductDetailPage businessId="b" storeId="s" productId={p.id} product={p} />
+      </CustomerShellInsets>
+    </ProviderScope>,
+  );
+}
+const textOf = (selector: string) => document.querySelector(selector)?.textContent;
+
+describe('ProductDetailPage', () => {
+  it('shows only the info card with the name for a bare product', () => {
+    show(product({}));
+    expect(screen.getByRole('heading', { name: 'Caffè Latte' })).toBeTruthy();
+    expect(document.querySelectorAll('section')).toHaveLength(1);
+  });
+
+  it('writes sizes with two decimals and dims those not offered, without hiding them', () => {
+    show(product({ sizes: [size('Orta', 110), size('Büyük', 125.5, true, false), size('Dev', 140, false, true)] }));
+    expect(textOf('[data-size="Büyük"]')).toBe('Büyük125.50₺');
+    expect(
+      ['Orta', 'Büyük', 'Dev'].map((id) => document.querySelector<HTMLElement>(`[data-size="${id}"]`)?.style.opacity),
+    ).toEqual(['1', '0.6', '0.6']);
+  });
+
+  it.each([
+    ['no flat price', { resolvedFlatPrice: null }, 'noneÜcretsiz'],
+    ['a zero flat price', { resolvedFlatPrice: 0 }, 'noneÜcretsiz'],
+    ['a flat price of 2.5', { resolvedFlatPrice: 2.5 }, 'none+2.50₺'],
+    [
+      'per-size prices',
+      {
+        hasPerSizePricing: true,
+        sizePrices: [
+          { productSizeId: 'p.s', sizeName: 'Küçük', price: 2.5 },
+          { productSizeId: 'p.m', sizeName: 'Orta', price: 0 },
+        ],
+      },
+      'noneKüçük+3₺Orta+0₺',
+    ],
+  ])('a modifier with %s reads as the menu writes it', (_, fields, text) => {
+    show(product({ modifierGroups: [group('g', 0, 0, [modifier('none', fields)])] }));
+    expect(textOf('[data-modifier="none"]')).toBe(text);
+  });
+
+  it.each([
+    [1, 3, 'required*'],
+    [0, 3, 'requiredMaks. 3'],
+    [0, 0, 'required'],
+  ])('a group with min %d and max %d heads as "%s"', (min, max, heading) => {
+    show(product({ modifierGroups: [group('required', min, max, [])] }));
+    expect(screen.getByRole('region', { name: 'required' }).firstElementChild?.textContent).toBe(heading);
+  });
+
+  it('shows every allergen as a chip, whatever its relation', () => {
+    show(
+      product({
+        allergens: [
+          { allergenId: 'a1', name: 'Süt', relationType: 'Contains' },
+          { allergenId: 'a2', name: 'Glutensiz', relationType: 'DoesNotContain' },
+        ],
+      }),
+    );
+    expect(screen.getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['Süt', 'Glutensiz']);
+  });
+});

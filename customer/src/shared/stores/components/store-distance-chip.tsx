@@ -1,0 +1,53 @@
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { cssColor } from '@orvel/common/colors/argb';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { toDistanceFormattedString } from '@orvel/common/extensions/double-extensions';
+import type { LatLng } from '@orvel/common/features/stores/models/get-stores-request';
+import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { DistanceCalculator } from '../distance-calculator';
+
+/** Shown where the formula cannot give a distance (nearly antipodal points). */
+export const unknownDistanceText = '—';
+
+export function distanceText(from: LatLng, to: LatLng): string {
+  const metres = DistanceCalculator.vincentyFormula(from.latitude, to.latitude, from.longitude, to.longitude);
+  return Number.isFinite(metres) ? toDistanceFormattedString(metres) : unknownDistanceText;
+}
+
+/** The distance from the customer to the store; empty while no position is known. */
+export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
+  const { colors, textTheme } = useOrvelWidget();
+  const user = useWatch(userLocationProvider).value ?? undefined;
+  const accent = cssColor(colors.primaryAccent);
+  // The dark palette's accent is too dark for text on black; its lighter tint keeps the text readable.
+  const textColor = colors.mode === 'dark' ? `color-mix(in srgb, ${accent} 50%, white)` : accent;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 8,
+        bottom: 8,
+        height: 48,
+        minWidth: 48,
+        boxSizing: 'border-box',
+        borderRadius: 16,
+        background: cssColor(colors.primaryBackground),
+        boxShadow: '0 3px 3px rgba(0, 0, 0, 0.25)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {user !== undefined && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+          <OrvelIconGlyph codePoint={0xe123} size={16} color={accent} />
+          <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>
+            {distanceText(user, position)}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
