@@ -225,4 +225,52 @@ describe('the store page', () => {
       expect(await page.getByRole('button', { name: 'Haritalarda aç' }).count()).toBe(0);
     },
   );
+  it(
+    'records a view as the campaigns advance by themselves and a click on a tap, which opens the campaign',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await openPhone();
+      await signInAsDemoCustomer(page);
+      await openStore(page, moda);
+      await page.locator('[data-campaign-carousel][data-autoplay="true"]').waitFor();
+      const events = async () =>
+        (await requestLog({ path: '/campaigns/*', method: 'POST' })).map((r) => [r.path, r.body]);
+      // The first page is not counted when first shown; the next one is, about 5 s later.
+      expect(await events()).toEqual([]);
+      await expect
+        .poll(events, { timeout: 8000 })
+        .toEqual([['/campaigns/camp-kd-tatli/events', { source: 1, eventType: 1 }]]);
+
+      await page.locator('[data-campaign-page][aria-current="true"] [data-campaign-card]').click();
+      await waitForPath(page, '/campaigns/camp-kd-tatli');
+      await expect
+        .poll(async () => (await events()).at(-1))
+        .toEqual(['/campaigns/camp-kd-tatli/events', { source: 1, eventType: 2 }]);
+    },
+  );
+
+  it(
+    'shows a store never opened before as unreachable offline, and the store once a retry gets through',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await openPhone();
+      await signInAsDemoCustomer(page);
+      await injectFault({ path: detailsPath(moda), mode: 'drop', count: 100 });
+      await navigateInApp(page, storePath(moda));
+      await page.getByRole('heading', { name: 'Bağlantı yok' }).waitFor();
+      await checkScreen(page, 'store-offline-cold');
+      await clearFaults();
+      await page.getByRole('button', { name: 'Tekrar dene' }).click();
+      await page.getByRole('tab', { name: 'Genel' }).waitFor();
+    },
+  );
+
+  it('opens the stores tab in map mode from the small map', { timeout: 60_000 }, async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    await openStore(page, moda);
+    await page.getByRole('tab', { name: 'Bilgi' }).click();
+    await page.locator('[data-show-on-map]').click();
+    await waitForPath(page, '/stores');
+  });
 });

@@ -7,9 +7,9 @@ import { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/us
 import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
 import { AuthenticationPage } from '../features/authentication/presentation/pages/authentication-page';
 import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
-import { CustomerSplashPage } from '../shared/presentation/pages/customer-splash-page';
-import { CustomerRoutes, type CustomerRoute } from './customer-routes';
-import { useRouteExtra } from './providers/use-route-extra';
+import { CustomerSplashPage } from '../app/presentation/customer-splash-page';
+import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/customer-routes';
+import { useRouteExtra } from '../shared/navigation/use-route-extra';
 import { lazyPage } from './lazy/lazy-page';
 import { RoutePage } from './lazy/route-page';
 
@@ -151,7 +151,7 @@ function LegalRoute() {
 const page = (route: CustomerRoute, element: ReactNode, path: string = route.path): RouteObject => ({
   id: route.name,
   path,
-  element: <RoutePage>{element}</RoutePage>,
+  element: <RoutePage name={route.name}>{element}</RoutePage>,
 });
 
 /** A route whose own page is its index child, with pages pushed below it. */
@@ -159,7 +159,7 @@ const parent = (route: CustomerRoute, path: string, index: ReactNode, children: 
   id: route.name,
   path,
   element: <Outlet />,
-  children: [{ index: true, element: <RoutePage>{index}</RoutePage> }, ...children],
+  children: [{ index: true, element: <RoutePage name={route.name}>{index}</RoutePage> }, ...children],
 });
 
 /** The top-level routes and the shell, matched in this order. */

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GenericException } from '../../exceptions/generic-exception';
 import { NoNetworkException } from '../../exceptions/no-network-exception';
-import { StandIn, afterToasts, appUnderTest } from '../../features/authentication/utils/auth-session-fixture';
+import { StandIn, afterToasts, appUnderTest } from '../../../test-support/auth-session-fixture';
 import { fetchData } from '../../utils/repository/repository-call';
 import { appEnvironmentProvider } from '../../constants/app-environment-provider';
 import { Environment } from '../../constants/environment';
@@ -51,7 +51,6 @@ describe('dioProvider', () => {
     expect(client.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      'Accept-Encoding': 'gzip',
     });
     expect([client.connectTimeoutMs, client.receiveTimeoutMs]).toEqual([300_000, 300_000]);
     expect(client.interceptors.toArray().map((i) => i.constructor)).toEqual([

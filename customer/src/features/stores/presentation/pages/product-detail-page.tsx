@@ -6,10 +6,10 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { MediaImage } from '@orvel/common/features/media/components/media-image';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
-import { CustomerRoutes, locationOf } from '../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
-import { AppBarGap, NavbarGap } from '../../../../navigation/shells/customer-shell-insets';
-import { storeDetailsProvider } from '../../providers/store-details-provider';
+import { CustomerRoutes, locationOf } from '../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
+import { AppBarGap, NavbarGap } from '../../../../shared/navigation/customer-shell-insets';
+import { storeDetailsProvider } from '../../../../shared/stores/store-details-provider';
 import { ProductInfoCard } from '../components/product-detail/product-info-card';
 import { ProductModifierGroupCard } from '../components/product-detail/product-modifier-group-card';
 import { ProductSizesCard } from '../components/product-detail/product-sizes-card';
@@ -80,7 +80,7 @@ function ProductDetailView({ product }: { readonly product: CatalogProduct }) {
             style={{
               aspectRatio: '1 / 1',
               borderRadius: 12,
-              border: '0.1px solid #000',
+              border: '0.5px solid rgba(0, 0, 0, 0.2)',
               overflow: 'hidden',
               marginBottom: 12,
             }}

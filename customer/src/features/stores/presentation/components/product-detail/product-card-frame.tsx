@@ -13,7 +13,8 @@ export function ProductCardFrame({ children, label }: { readonly children: React
         boxSizing: 'border-box',
         padding: 16,
         borderRadius: 12,
-        border: '0.1px solid #000',
+        // A hairline: a 0.1 black line draws as a faint one.
+        border: '0.5px solid rgba(0, 0, 0, 0.2)',
         background: cssColor(colors.secondaryBackground),
       }}
     >

@@ -32,7 +32,9 @@ export function StoreContactSection({ store }: { readonly store: StoreDetails })
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>{label}</span>
-        <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) })}>{value}</span>
+        <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) })}>
+          <bdi>{value}</bdi>
+        </span>
       </span>
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { Gap } from '@orvel/common/components/general/gap';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -9,14 +9,18 @@ import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-
 import type { StoreCatalog } from '@orvel/common/features/menu/models/store-catalog';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
-import { NavbarGap } from '../../../../../navigation/shells/customer-shell-insets';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
+import { NavbarGap } from '../../../../../shared/navigation/customer-shell-insets';
 import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-event-notifier';
-import { StoreCampaignCarousel } from './store-campaign-carousel';
 import { StoreLoyaltySection } from './store-loyalty-section';
 import { StoreOpenStatusBadge } from './store-open-status-badge';
 import { StoreProductsPreview } from './store-products-preview';
+
+// The carousel library loads with the first store that has campaigns.
+const StoreCampaignCarousel = lazy(() =>
+  import('./store-campaign-carousel').then((m) => ({ default: m.StoreCampaignCarousel })),
+);
 
 export interface StoreHomeTabProps {
   readonly store: StoreDetails;
@@ -73,7 +77,9 @@ export function StoreHomeTab({
           >
             {l10n.home_action_campaigns}
           </h2>
-          <StoreCampaignCarousel campaigns={campaigns} onViewed={onViewed} onTap={onTap} />
+          <Suspense fallback={<div style={{ aspectRatio: '16 / 9' }} />}>
+            <StoreCampaignCarousel campaigns={campaigns} onViewed={onViewed} onTap={onTap} />
+          </Suspense>
         </section>
       )}
       <Gap size={24} />

@@ -50,16 +50,15 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
   }
 
   const open = store.isOpen;
-  const stateColor = cssColor(
-    readableTextColor(open ? colors.success : colors.error, colors.primaryBackground, colors.primaryText),
-  );
+  const stateArgb = open ? colors.success : colors.error;
+  const stateColor = cssColor(readableTextColor(stateArgb, colors.primaryBackground, colors.primaryText));
   const today = weekdayOf(new Date());
   return (
     <section data-working-hours>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
         <h2 style={heading}>{title}</h2>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: stateColor }} />
+          <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: cssColor(stateArgb) }} />
           <span style={textStyleCss(textTheme.bodySmall, { fontWeight: 500, color: stateColor })}>
             {open ? 'Açık' : 'Kapalı'}
           </span>
