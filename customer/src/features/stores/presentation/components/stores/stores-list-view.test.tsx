@@ -15,9 +15,9 @@ import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preference
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { PagedListDto } from '@orvel/common/utils/dtos/paged-list-dto';
-import { CustomerShellInsets } from '../../../../../navigation/shells/customer-shell-insets';
+import { CustomerShellInsets } from '../../../../../shared/navigation/customer-shell-insets';
 import { remoteStoreRepositoryProvider } from '../../../../../shared/stores/remote-store-repository-provider';
-import { currentUserProvider } from '../../../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../../../shared/session/current-user';
 import { StoresListView } from './stores-list-view';
 
 type Answer = (page: number) => Promise<PagedListDto<Store>>;
