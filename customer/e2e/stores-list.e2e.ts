@@ -9,7 +9,7 @@ import { control, injectFault, lastOtp, requestLog, type LoggedRequest } from '.
 
 const openPhone = phoneSuite({ resetStandIn: true });
 const moda = { latitude: 40.987, longitude: 29.029 };
-const totalStores = 41;
+const totalStores = 42;
 
 async function allowLocation(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
@@ -139,7 +139,7 @@ describe('the stores list', () => {
       userLat: String(moda.latitude),
       userLng: String(moda.longitude),
     });
-    // The five stores where Ayşe holds a card or has been, all within 5 km of Moda.
+    // The five stores where Ayşe holds a card or has been, all near Moda.
     await expect.poll(() => cards(page).count()).toBe(5);
   });
 
