@@ -16,8 +16,7 @@ const defaultPin = L.icon({
   shadowSize: [41, 41],
 });
 
-/** The tile source is a build setting; without one the map draws the pin on a plain ground. */
-const tileUrl: string | undefined = (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_URL'];
+/** Credits of the tile source, a build setting with the tile address (see the map section). */
 const tileAttribution: string =
   (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_ATTRIBUTION'] ?? '';
 
@@ -31,12 +30,13 @@ export function wrapLongitude(longitude: number): number {
 }
 
 export interface StoreSmallMapProps {
+  readonly tileUrl: string | undefined;
   readonly storeName: string;
   readonly latitude: number;
   readonly longitude: number;
 }
 
-export default function StoreSmallMap({ storeName, latitude, longitude }: StoreSmallMapProps) {
+export default function StoreSmallMap({ tileUrl, storeName, latitude, longitude }: StoreSmallMapProps) {
   const center: [number, number] = [clampLatitude(latitude), wrapLongitude(longitude)];
   return (
     <MapContainer
