@@ -10,13 +10,15 @@ const reactRouterProduction = fileURLToPath(
 );
 
 // Modes: "local-server" (and the dev server) talk to the stand-in server on 127.0.0.1:5000, "staging" to the hosted server.
-// ORVEL_E2E=1 adds the test pages: the component gallery and a page that starts client logging by itself.
+// ORVEL_E2E=1 adds the test pages: the component gallery, a page that starts client logging by itself and one
+// that switches the language.
 export default defineConfig(({ command, mode }) => {
   const environment = mode === 'staging' || mode === 'production' ? mode : 'local';
   const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
   if (process.env.ORVEL_E2E === '1') {
     input.gallery = fileURLToPath(new URL('./e2e/gallery/gallery.html', import.meta.url));
     input.clientLogging = fileURLToPath(new URL('./e2e/client-logging/client-logging.html', import.meta.url));
+    input.languageSwitch = fileURLToPath(new URL('./e2e/language-switch/language-switch.html', import.meta.url));
   }
   return {
     resolve: {

@@ -5,7 +5,8 @@ const steps: Array<[string, string[], NodeJS.ProcessEnv?]> = [
   ['npm', ['run', 'typecheck']],
   ['npm', ['run', 'lint']],
   ['npx', ['vitest', 'run'], { TZ: 'UTC' }],
-  ['npx', ['vitest', 'run', 'common/src/utils/date', 'common/src/features/stores', 'common/src/features/loyalty'], { TZ: 'Europe/Istanbul' }],
+  // The whole unit suite again three hours east of UTC: it takes seconds and catches every date read as UTC.
+  ['npx', ['vitest', 'run'], { TZ: 'Europe/Istanbul' }],
   ['npx', ['tsx', 'scripts/e2e.ts']],
 ];
 

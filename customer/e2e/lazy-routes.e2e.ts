@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CustomerRoutes, locationOf, type CustomerRoute } from '../src/navigation/customer-routes';
 import { navigateInApp, waitForPath } from './support/app-location';
+import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 import { signInAsDemoCustomer } from './support/sign-in-page';
 
@@ -24,12 +25,22 @@ const lazyRoutes: readonly CustomerRoute[] = Object.values(CustomerRoutes).filte
   (route) => route !== CustomerRoutes.splash && route !== CustomerRoutes.auth,
 );
 
-/** The page of `route` is drawn: no chunk loader left, a main landmark, and no error page of the router. */
+/** The page of `route` is drawn (or it sent the customer on), no chunk loader is left and no router error shows. */
 async function expectPageOf(page: Page, route: CustomerRoute): Promise<void> {
   const location = locationOf(route, params);
+  const path = new URL(location, baseUrl).pathname;
   await navigateInApp(page, location);
-  await page.locator('[data-route-loading]').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.locator('main').first().waitFor({ timeout: 10_000 });
+  try {
+    await page.waitForFunction(
+      ({ name, expected }) => document.documentElement.dataset.page === name || window.location.pathname !== expected,
+      { name: route.name, expected: path },
+      { timeout: 10_000 },
+    );
+    await page.locator('[data-route-loading]').waitFor({ state: 'detached', timeout: 10_000 });
+  } catch (error) {
+    const shown = (await page.locator('body').innerText()).slice(0, 300);
+    throw new Error(`${route.name} at ${location} did not draw its page; the screen shows: ${shown}`, { cause: error });
+  }
   expect(await page.getByText('Unexpected Application Error').count(), `${route.name} at ${location}`).toBe(0);
 }
 
@@ -48,22 +59,23 @@ async function waitForScriptsToSettle(page: Page): Promise<number> {
 }
 
 describe('the pages of the route table', () => {
-  it('each open the first time they are visited, with the loader while the chunk comes', async () => {
+  it('each open the first time they are visited, also when the chunk comes late', async () => {
     const { page, consoleErrors } = await openPhone();
-    // The wallet's chunk is held back a moment, so its loader shows before the page.
+    // The wallet's chunk is held back: opening the wallet waits for it, then draws it.
     let releaseWallet: () => void = () => undefined;
     const walletHeld = new Promise<void>((resolve) => (releaseWallet = resolve));
+    let walletRequested = false;
     await page.route(/\/assets\/wallet-page-[^/]*\.js$/, async (route) => {
+      walletRequested = true;
       await walletHeld;
       await route.continue();
     });
     await signInAsDemoCustomer(page);
 
     await navigateInApp(page, CustomerRoutes.wallet.path);
-    await page.locator('[data-route-loading]').waitFor();
+    await expect.poll(() => walletRequested).toBe(true);
     releaseWallet();
-    await page.locator('[data-route-loading]').waitFor({ state: 'detached' });
-    await page.locator('main').first().waitFor();
+    await expectPageOf(page, CustomerRoutes.wallet);
 
     for (const route of lazyRoutes) await expectPageOf(page, route);
     expect(consoleErrors).toEqual([]);

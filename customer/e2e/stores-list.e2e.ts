@@ -40,8 +40,10 @@ async function cardNames(page: Page): Promise<string[]> {
 }
 
 describe('the stores list', () => {
-  it('loads the district page after page while scrolling, then stops', async () => {
+  it('loads the district page after page while scrolling, then stops, without loading the map', async () => {
     const { page, context } = await openPhone();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
     await allowLocation(context);
     await signInAsDemoCustomer(page);
     await openStoresTab(page);
@@ -65,6 +67,8 @@ describe('the stores list', () => {
     expect(await page.locator('[data-list-end-loader]').count()).toBe(0);
     // The store without a position is listed, without a distance chip.
     await page.getByText('Yeşil Sepet Manav Pazar Tezgâhı', { exact: true }).waitFor();
+    // The map's library and its tiles come only with the map.
+    expect(fetched.filter((url) => /stores-map-view|leaflet|\/tiles\//.test(url))).toEqual([]);
   });
 
   it('restarts from page 1 on a new order without mixing in the old page that arrives late', async () => {

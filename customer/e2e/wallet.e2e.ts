@@ -139,14 +139,26 @@ describe('the wallet', () => {
     await page.waitForURL((url) => url.pathname === '/loyalty/cards/ulc-ayse-kd');
   });
 
-  it('a tap on a card below the centre turns it to the centre, then opens it; a second tap meanwhile does nothing', async () => {
-    const { page } = await openPhone();
+  it('a tap on a card below the centre turns it to the centre, then opens it with the card flying across, and back', async () => {
+    const { page, consoleErrors } = await openPhone();
+    await page.addInitScript(() => {
+      const start = document.startViewTransition.bind(document);
+      const names: string[][] = [];
+      (window as unknown as { viewTransitions: string[][] }).viewTransitions = names;
+      document.startViewTransition = (update) => {
+        const named = [...document.querySelectorAll<HTMLElement>('*')]
+          .map((element) => element.style.viewTransitionName)
+          .filter((name) => name !== '' && name !== 'none');
+        names.push(named);
+        return start(update);
+      };
+    });
     await signInAsDemoCustomer(page);
     await openWallet(page);
     await waitForWheel(page);
 
-    const target = page.locator('[data-wallet-card="ulc-ayse-gk"]');
-    await target.tap();
+    await page.locator('[data-wallet-card="ulc-ayse-gk"]').tap();
+    // A second tap during the turn does nothing.
     await page
       .locator('[data-wallet-card="ulc-ayse-et"]')
       .tap({ timeout: 200 })
@@ -155,6 +167,16 @@ describe('the wallet', () => {
     await page.getByRole('img', { name: 'Gece Kuşu Kahve' }).waitFor();
     await page.waitForTimeout(400);
     expect(new URL(page.url()).pathname).toBe('/loyalty/cards/ulc-ayse-gk');
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.waitForURL((url) => url.pathname === '/wallet');
+    await waitForWheel(page);
+    // The wallet's card pictures carry their tags into the move there, the card page's picture into the move back.
+    const moves = await page.evaluate(() => (window as unknown as { viewTransitions: string[][] }).viewTransitions);
+    expect(moves).toHaveLength(2);
+    expect(moves[0]).toContain('wallet-card-ulc-ayse-gk');
+    expect(moves[1]).toEqual(['wallet-card-ulc-ayse-gk']);
+    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   it('refetches the list on a card update from the hub and keeps the wheel on screen meanwhile', async () => {

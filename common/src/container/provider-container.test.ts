@@ -463,9 +463,10 @@ describe('under listeners that write back and long-lived families', () => {
     }
     const counter = notifierProvider(() => new Counter(), { keepAlive: true });
     const container = new ProviderContainer();
-    container.read(counter.notifier);
+    const first = container.read(counter.notifier);
     container.invalidate(counter);
     expect(builds).toBe(1);
+    expect(container.read(counter.notifier)).not.toBe(first);
     expect(container.read(counter)).toBe(2);
     const heard = vi.fn();
     container.listen(counter.notifier, heard);

@@ -164,6 +164,12 @@ export abstract class ProviderElement<T> {
 
   markDirty(reason: BuildReason): void {
     if (this.dirtyReason !== 'dependency') this.dirtyReason = reason;
+    // A view that was only read (`.notifier`, `.future`) must not go on handing out what the
+    // pending build replaces: its next read builds it again, and this element with it.
+    for (const subscription of this.subscriptions) {
+      const view = subscription.kind === 'view' && subscription.active ? subscription.dependent : undefined;
+      if (view !== undefined && view.dirtyReason === undefined && !view.building) view.markDirty('dependency');
+    }
   }
 
   invalidate(reason: BuildReason): void {

@@ -1,3 +1,5 @@
+import { safeJsonText } from './safe-text';
+
 /** A record or envelope whose JSON has the wrong shape; carries the offending JSON. */
 export class JsonFormatException extends Error {
   /** The record type being read; "dynamic" when the reader names none. */
@@ -17,14 +19,6 @@ export class JsonFormatException extends Error {
   }
 
   override toString(): string {
-    return `Error Parsing "${this.typeName}" Object: ${this.message}, with json: ${jsonText(this.json)}`;
-  }
-}
-
-function jsonText(json: unknown): string {
-  try {
-    return JSON.stringify(json) ?? String(json);
-  } catch {
-    return String(json);
+    return `Error Parsing "${this.typeName}" Object: ${this.message}, with json: ${safeJsonText(this.json)}`;
   }
 }

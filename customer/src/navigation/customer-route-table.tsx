@@ -151,7 +151,7 @@ function LegalRoute() {
 const page = (route: CustomerRoute, element: ReactNode, path: string = route.path): RouteObject => ({
   id: route.name,
   path,
-  element: <RoutePage>{element}</RoutePage>,
+  element: <RoutePage name={route.name}>{element}</RoutePage>,
 });
 
 /** A route whose own page is its index child, with pages pushed below it. */
@@ -159,7 +159,7 @@ const parent = (route: CustomerRoute, path: string, index: ReactNode, children: 
   id: route.name,
   path,
   element: <Outlet />,
-  children: [{ index: true, element: <RoutePage>{index}</RoutePage> }, ...children],
+  children: [{ index: true, element: <RoutePage name={route.name}>{index}</RoutePage> }, ...children],
 });
 
 /** The top-level routes and the shell, matched in this order. */

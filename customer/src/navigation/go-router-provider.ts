@@ -92,4 +92,5 @@ export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = 
 /** The router factory; `main` and start-up may install it as an override of `goRouterProvider`. */
 export const goRouter = (ref: Ref): DataRouter => createCustomerRouter(ref);
 
+/** `goRouterProvider`: the design's name for a react-router data router (`createBrowserRouter`). */
 export const goRouterProvider = provider<DataRouter>(goRouter, { name: 'goRouterProvider', keepAlive: true });

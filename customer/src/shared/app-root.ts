@@ -5,7 +5,9 @@ import type { Override } from '@orvel/common/container/override';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
 import type { PreferencesStore } from '@orvel/common/platform/preferences-store';
 import type { SecureStore } from '@orvel/common/platform/secure-store';
+import { hubTokenReader } from '@orvel/common/features/authentication/utils/hub-token-reader';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
+import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { hubAccessTokenReaderProvider } from '@orvel/common/services/transactional-hub/hub-access-token-reader-provider';
 import type { HubTokenProvider } from '@orvel/common/services/transactional-hub/transactional-hub-transport';
 import { appDatabaseProvider } from '@orvel/common/utils/cache/app-database-provider';
@@ -33,7 +35,10 @@ export class AppRoot implements AppRootHandle {
   private readonly hubTokenReader: HubTokenProvider;
 
   constructor(private readonly options: AppRootOptions) {
-    this.hubTokenReader = () => options.secureStore.getString(accessTokenKey);
+    this.hubTokenReader = hubTokenReader(
+      () => this.container.read(dioProvider),
+      () => options.secureStore.getString(accessTokenKey),
+    );
     this.container = new ProviderContainer({ overrides: this.overrides(undefined) });
   }
 

@@ -8,17 +8,19 @@ export type GiftTileGift = Pick<UserLoyaltyCardGift, 'title' | 'description' | '
 };
 
 /**
- * One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed to the
- * secondary text colour, which still reads at AA contrast.
+ * One gift of a card's list; a gift the customer cannot take yet (or may not, when unknown) is dimmed and marked
+ * inactive for assistive technology, as its faint text is that of an inactive item.
  */
 export function GiftListTile({ gift }: { readonly gift: GiftTileGift }) {
   const theme = useTheme();
   const affordable = gift.isAffordable === true;
-  const color = affordable ? theme.palette.text.primary : theme.palette.text.secondary;
+  const color = affordable ? theme.palette.text.primary : theme.palette.text.disabled;
   return (
     <ListItem
       data-affordable={affordable}
+      aria-disabled={affordable ? undefined : true}
       secondaryAction={<span style={{ color, fontWeight: 700 }}>{`${Math.trunc(gift.cost)} pts`}</span>}
+      sx={{ opacity: affordable ? 1 : 0.5 }}
     >
       <ListItemText
         primary={gift.title}

@@ -34,7 +34,10 @@ export interface OrvelWidgetProps {
   readonly buildContent: (context: OrvelWidgetContext) => ReactNode;
 }
 
-/** The render-prop form of `useOrvelWidget`, for sections that read nothing else. */
+/**
+ * `OrvelWidget`: the screen base of the design, here a render prop (and `useOrvelWidget`) handing a page the
+ * palette, the text theme and the catalogue. The render-prop form is for sections that read nothing else.
+ */
 export function OrvelWidget({ buildContent }: OrvelWidgetProps) {
   const context = useOrvelWidget();
   return <>{buildContent(context)}</>;

@@ -51,7 +51,6 @@ describe('dioProvider', () => {
     expect(client.headers).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      'Accept-Encoding': 'gzip',
     });
     expect([client.connectTimeoutMs, client.receiveTimeoutMs]).toEqual([300_000, 300_000]);
     expect(client.interceptors.toArray().map((i) => i.constructor)).toEqual([

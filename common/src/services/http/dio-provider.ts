@@ -7,10 +7,10 @@ import { TransportFailureInterceptor } from './transport-failure-interceptor';
 
 const fiveMinutesMs = 300_000;
 
+// No Accept-Encoding: browsers refuse to let a page set it and negotiate compression themselves.
 export const defaultApiHeaders = {
   'Content-Type': 'application/json',
   Accept: 'application/json',
-  'Accept-Encoding': 'gzip',
 } as const;
 
 /** The shared client for every REST call; start-up later puts the authentication interceptors in front. */
@@ -31,6 +31,7 @@ export function createApiClient(
   return client;
 }
 
+/** `dioProvider`: the design's name for our `HttpClient` (over fetch, with its ordered interceptors). */
 export const dioProvider = provider((ref) => createApiClient(ref.watch(appEnvironmentProvider).apiUrl), {
   name: 'dioProvider',
   keepAlive: true,

@@ -1,12 +1,48 @@
 import {
+  DefaultHttpClient,
+  HttpClient,
   HubConnectionBuilder,
   HubConnectionState,
   LogLevel,
+  NullLogger,
+  type HttpRequest,
+  type HttpResponse,
   type HubConnection,
   type IRetryPolicy,
   type RetryContext,
 } from '@microsoft/signalr';
 import type { HubTokenProvider, TransactionalHubTransport } from './transactional-hub-transport';
+
+const bearerPrefix = 'Bearer ';
+
+/**
+ * The hub client's HTTP client, which sees the negotiation's reply before the client turns it into a
+ * bare failure (its error keeps no status). A 401 there means the stored access token has expired:
+ * the token provider refreshes it, and the negotiation is sent once more with the new one. The socket
+ * that follows asks the token provider again and gets the new token too.
+ */
+class TokenRenewingHttpClient extends HttpClient {
+  private readonly inner = new DefaultHttpClient(NullLogger.instance);
+
+  constructor(private readonly tokenProvider: HubTokenProvider) {
+    super();
+  }
+
+  override async send(request: HttpRequest): Promise<HttpResponse> {
+    const response = await this.inner.send(request);
+    if (response.statusCode !== 401 || request.url?.includes('/negotiate') !== true) return response;
+    const sent = request.headers?.['Authorization'];
+    if (sent?.startsWith(bearerPrefix) !== true) return response;
+    const refused = sent.slice(bearerPrefix.length);
+    const renewed = await this.tokenProvider(refused);
+    if (renewed === null || renewed === '' || renewed === refused) return response;
+    return this.inner.send({ ...request, headers: { ...request.headers, Authorization: `${bearerPrefix}${renewed}` } });
+  }
+
+  override getCookieString(url: string): string {
+    return this.inner.getCookieString(url);
+  }
+}
 
 /** Delays before the four automatic reconnect attempts after an established connection is lost. */
 export const transactionalHubReconnectDelaysMs: readonly number[] = [1000, 2000, 5000, 10000];
@@ -39,6 +75,7 @@ export class SignalRTransactionalHubTransport implements TransactionalHubTranspo
       .withUrl(options.hubUrl, {
         // Called at every negotiation, so a reconnect always uses the token stored at that moment.
         accessTokenFactory: async () => (await tokenProvider()) ?? '',
+        httpClient: new TokenRenewingHttpClient(tokenProvider),
       })
       .withAutomaticReconnect(retryPolicy)
       .configureLogging(options.clientLogLevel ?? (import.meta.env.DEV ? LogLevel.Warning : LogLevel.None))

@@ -1,5 +1,9 @@
-/** Yields the access token at the moment of asking, or null when none is stored. */
-export type HubTokenProvider = () => Promise<string | null> | string | null;
+/**
+ * Yields the access token at the moment of asking, or null when none is stored. Given the token a
+ * negotiation was just refused with (401), it yields one the server will take: the session's shared
+ * refresh runs first unless the stored token has changed since; a refused refresh signs out and yields null.
+ */
+export type HubTokenProvider = (refused?: string) => Promise<string | null> | string | null;
 
 /**
  * One connection to the transactional hub. A transport is started at most once;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dateOnlyToWireMidnightUtc, isoWeekday, localDateOf, tryParseInstant, tryParseDateOnly } from './app-date';
+import {
+  dateOnlyToWireMidnightUtc,
+  isoWeekday,
+  localDateOf,
+  toWireInstant,
+  tryParseInstant,
+  tryParseDateOnly,
+} from './app-date';
 
 describe('tryParseInstant', () => {
   it.each([
@@ -16,6 +23,17 @@ describe('tryParseInstant', () => {
     expect([m?.getFullYear(), m?.getMonth(), m?.getDate(), m?.getHours(), m?.getMinutes()]).toEqual([2024, 4, 1, 9, 30]);
     const d = tryParseInstant('2024-05-01');
     expect([d?.getDate(), d?.getHours()]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['9999-12-31T23:59:59.999Z', true],
+    ['0000-01-01T00:00:00Z', true],
+    ['9999-12-31T23:59:59.999-23:59', false],
+    ['0000-01-01T00:30:00+01:00', false],
+  ])('reads back the wire form of what it takes: %s is taken: %s', (text, taken) => {
+    const moment = tryParseInstant(text);
+    expect(moment !== undefined).toBe(taken);
+    if (moment !== undefined) expect(tryParseInstant(toWireInstant(moment))?.getTime()).toBe(moment.getTime());
   });
 
   it.each(['', 'yesterday', '2024-02-30T00:00:00Z', '2024-13-01', '2024-05-01T25:00:00Z'])('refuses %j', (text) => {

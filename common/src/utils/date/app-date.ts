@@ -17,7 +17,7 @@ export interface DateOnly {
 /**
  * Reads an ISO-8601 text into the moment it names. A text with a zone ("Z", "+03:00") is exact; one
  * without a zone, or a date alone, is a local time of this device. Yields none for anything else,
- * including impossible dates such as 2024-02-30.
+ * including impossible dates such as 2024-02-30 and moments outside the UTC years 0000-9999.
  */
 export function tryParseInstant(text: string): Date | undefined {
   const m = isoPattern.exec(text.trim());
@@ -38,7 +38,7 @@ export function tryParseInstant(text: string): Date | undefined {
     const local = new Date(year, month - 1, day, hour, minute, second, ms);
     // Years 0-99 are otherwise read as 1900-1999.
     local.setFullYear(year);
-    return local;
+    return writable(local);
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
@@ -49,8 +49,16 @@ export function tryParseInstant(text: string): Date | undefined {
   const wall = new Date(0);
   wall.setUTCFullYear(year, month - 1, day);
   wall.setUTCHours(hour, minute, second, ms);
-  const result = new Date(wall.getTime() - offsetMinutes * 60_000);
-  return Number.isNaN(result.getTime()) ? undefined : result;
+  return writable(new Date(wall.getTime() - offsetMinutes * 60_000));
+}
+
+/**
+ * Only moments whose UTC form has a four-digit year: beyond them `toISOString` writes "+010000-…" or
+ * "-000001-…", which no reader takes back, so a stored record holding one could never be read again.
+ */
+function writable(moment: Date): Date | undefined {
+  const year = moment.getUTCFullYear();
+  return Number.isNaN(year) || year < 0 || year > 9999 ? undefined : moment;
 }
 
 /** As `tryParseInstant`, failing with a RangeError for a text that is not ISO-8601. */

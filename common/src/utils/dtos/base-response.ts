@@ -1,4 +1,5 @@
 import { JsonFormatException } from '../../exceptions/json-format-exception';
+import { safeErrorText } from '../../exceptions/safe-text';
 import { asJsonObject, readBool, readStringList } from '../json/json-reader';
 
 /**
@@ -29,7 +30,7 @@ export class BaseResponse<T> {
     } catch (error: unknown) {
       throw new JsonFormatException({
         typeName: 'BaseResponse',
-        messages: [`Unexpected JSON format at BaseResponse.fromJson: ${String(error)}`],
+        messages: [`Unexpected JSON format at BaseResponse.fromJson: ${safeErrorText(error)}`],
         json,
       });
     }

@@ -4,6 +4,7 @@
  * `JsonFormatException` (see `guardJson`).
  */
 import { JsonFormatException } from '../../exceptions/json-format-exception';
+import { safeErrorText } from '../../exceptions/safe-text';
 import { tryParseInstant } from '../date/app-date';
 
 export type JsonObject = { readonly [key: string]: unknown };
@@ -194,7 +195,7 @@ export function guardJson<T>(
   } catch (error: unknown) {
     throw new JsonFormatException({
       ...(typeName !== undefined ? { typeName } : {}),
-      message: `Unexpected JSON format at ${readerName}: ${String(error)}`,
+      message: `Unexpected JSON format at ${readerName}: ${safeErrorText(error)}`,
       json,
     });
   }

@@ -27,24 +27,22 @@ export function RoutePageLoader() {
   );
 }
 
-/** Mounted beside the page, so its effect runs only once the page itself has committed. */
-function PrefetchAfterShown() {
+/**
+ * Mounted beside the page, so its effect runs only once the page itself has committed: then it names the
+ * shown page on the document (`data-page`, for tests and debugging) and starts the prefetch.
+ */
+function PageShown({ name }: { readonly name: string | undefined }) {
   useEffect(() => {
+    if (name !== undefined) document.documentElement.dataset.page = name;
     void prefetchPagesWhenIdle(lazyPages);
-  }, []);
+  }, [name]);
   return null;
 }
 
-export function RoutePage({
-  children,
-  prefetch = true,
-}: {
-  readonly children: ReactNode;
-  readonly prefetch?: boolean;
-}) {
+export function RoutePage({ children, name }: { readonly children: ReactNode; readonly name?: string }) {
   return (
     <Suspense fallback={<RoutePageLoader />}>
-      {prefetch && <PrefetchAfterShown />}
+      <PageShown name={name} />
       {children}
     </Suspense>
   );

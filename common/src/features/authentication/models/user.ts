@@ -77,8 +77,9 @@ export class User {
 }
 
 function readGender(value: unknown): Gender | undefined {
-  if (value === undefined || value === null) return undefined;
-  return Gender.tryFromString(typeof value === 'string' ? value : String(value));
+  // Its number, or that number as a text; String() would let [2] pass as 2.
+  if (typeof value === 'number') return Number.isInteger(value) ? Gender.tryFromString(String(value)) : undefined;
+  return typeof value === 'string' ? Gender.tryFromString(value) : undefined;
 }
 
 /** Lenient: anything unreadable is no date. A zoned text counts by its UTC date, a zone-less one as written. */

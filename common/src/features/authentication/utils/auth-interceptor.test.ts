@@ -9,6 +9,7 @@ import { sudoProvider } from '../../sudo/sudo-notifier';
 import { AuthInterceptor, hasDeviceChallenge } from './auth-interceptor';
 import { type AppUnderTest, StandIn, afterToasts, appUnderTest, registerDevice } from './auth-session-fixture';
 import { DeviceIdInterceptor } from './device-id-interceptor';
+import { hubTokenReader } from './hub-token-reader';
 import { HttpHeaders } from '../../../services/http/http-headers';
 
 const standIn = StandIn.forSuite();
@@ -63,6 +64,43 @@ describe('401 and the shared refresh', () => {
       gets.filter((r) => r.headers['authorization'] === `Bearer ${app.session.accessToken}` && r.status === 200),
     ).toHaveLength(5);
     expect(app.toasts).toEqual([]);
+  });
+
+  it("shares one refresh between a hub's refused negotiation and parallel 401s; a token replaced since needs none", async () => {
+    await app.session.signInAsGuest();
+    const oldToken = app.session.accessToken ?? '';
+    await standIn.control('POST', 'tokens/expire', { kind: 'access' });
+    const hubToken = hubTokenReader(
+      () => app.client,
+      () => app.session.accessToken,
+    );
+
+    const [renewed, ...replies] = await Promise.all([
+      hubToken(oldToken),
+      app.client.get('/users/me'),
+      app.client.get('/users/me'),
+    ]);
+
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200]);
+    expect(renewed).toBe(app.session.accessToken);
+    expect(renewed).not.toBe(oldToken);
+    // A second hub meeting the old token late is handed the stored one.
+    expect(await hubToken(oldToken)).toBe(renewed);
+    expect(await standIn.requests('/auth/refresh-session', 'POST')).toHaveLength(1);
+  });
+
+  it("signs out when a hub's refused token cannot be refreshed, and hands the hub no token", async () => {
+    await app.session.signInAsGuest();
+    const oldToken = app.session.accessToken ?? '';
+    await standIn.control('POST', 'tokens/expire', { kind: 'both' });
+    const hubToken = hubTokenReader(
+      () => app.client,
+      () => app.session.accessToken,
+    );
+
+    expect(await hubToken(oldToken)).toBeNull();
+    expect(app.session.calls).toContain('logout');
+    expect(app.session.accessToken).toBeNull();
   });
 
   it('signs out when the refresh is refused with 401 and fails the request with its own 401', async () => {

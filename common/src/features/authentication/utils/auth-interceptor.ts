@@ -181,6 +181,17 @@ export class AuthInterceptor extends Interceptor {
     }
   }
 
+  /**
+   * The access token for a connection this client does not carry (a hub's negotiation), after the server
+   * refused `refused`: the refresh is the one shared with this client's 401s, and is skipped when the
+   * stored token has changed since. A refused refresh signs out (the session does so) and yields none;
+   * any other failure of the refresh rejects, keeping the session.
+   */
+  async accessTokenAfterRefusal(refused: string): Promise<string | undefined> {
+    if (this.accessToken() === refused) await this.sharedRefresh();
+    return this.accessToken();
+  }
+
   private refreshedSince(options: RequestOptions): boolean {
     const token = this.accessToken();
     const sent = options.header('Authorization');

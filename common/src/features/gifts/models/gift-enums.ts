@@ -18,7 +18,9 @@ export class GiftGrantStatus {
       const byNumber = GiftGrantStatus.values.find((s) => s.value === value);
       if (byNumber !== undefined) return byNumber;
     }
-    const text = (typeof value === 'string' ? value : String(value)).toLowerCase();
+    // Only a text is a name; String() would let ["redeemed"] pass as "redeemed".
+    if (typeof value !== 'string') return GiftGrantStatus.granted;
+    const text = value.toLowerCase();
     return GiftGrantStatus.values.find((s) => s.name.toLowerCase() === text) ?? GiftGrantStatus.granted;
   }
 

@@ -1,6 +1,6 @@
 import { toTimeOfDay } from '../../../extensions/string-extensions';
 import type { TimeOfDay } from '../../../models/time-of-day';
-import { guardJson, readString, type JsonObject } from '../../../utils/json/json-reader';
+import { guardJson, JsonReadError, readString, type JsonObject } from '../../../utils/json/json-reader';
 
 export const scheduleDayKeys = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 type Day = (typeof scheduleDayKeys)[number];
@@ -46,7 +46,7 @@ export class Schedule {
     return guardJson('Schedule.fromJson', value, (json) => {
       const storeId = readString(json, 'storeId');
       const times: Partial<Record<TimeKey, TimeOfDay | undefined>> = {};
-      for (const key of timeKeys) times[key] = parseTime(json[key]);
+      for (const key of timeKeys) times[key] = parseTime(json[key], key);
       return new Schedule({ storeId, ...times });
     });
   }
@@ -60,11 +60,13 @@ export class Schedule {
 
 const timeKeys: readonly TimeKey[] = scheduleDayKeys.flatMap((d) => [`${d}Open`, `${d}Close`] as const);
 
-function parseTime(value: unknown): TimeOfDay | undefined {
+function parseTime(value: unknown, key: string): TimeOfDay | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = typeof value === 'string' ? value : String(value);
-  if (text === '' || text === 'null') return undefined;
-  return toTimeOfDay(text);
+  // A time travels as a text; String() would let ["09:00:00"] pass as its element.
+  if (typeof value !== 'string')
+    throw new JsonReadError(`"${key}" must be a text, found ${Array.isArray(value) ? 'a list' : typeof value}`);
+  if (value === '' || value === 'null') return undefined;
+  return toTimeOfDay(value);
 }
 
 function formatTime(time: TimeOfDay | undefined): string | null {

@@ -8,13 +8,6 @@ import { currentUserProvider } from '../../authentication/providers/current-user
 
 export type NotificationPreferenceKind = 'orderUpdates' | 'loyaltyRewards' | 'promotions' | 'appNews';
 
-export const notificationPreferenceKinds: readonly NotificationPreferenceKind[] = [
-  'orderUpdates',
-  'loyaltyRewards',
-  'promotions',
-  'appNews',
-];
-
 export class NotificationPreferencesController extends Notifier<UserNotificationPreferences> {
   build(): UserNotificationPreferences {
     return this.ref.watch(currentUserProvider).user?.notificationPreferences ?? UserNotificationPreferences.defaults;

@@ -81,7 +81,7 @@ export function CustomerHistoryFilterSheet({
       <div style={textStyleCss(textTheme.labelLarge, { marginTop: 8, color: secondary })}>
         {l10n.customerHistoryMovementType}
       </div>
-      <List dense aria-label={l10n.customerHistoryMovementType}>
+      <List dense component="div" role="group" aria-label={l10n.customerHistoryMovementType}>
         {customerHistorySheetOptions.map((option) => {
           const selected = query.kind === option.kind;
           return (
@@ -102,6 +102,7 @@ export function CustomerHistoryFilterSheet({
       </List>
       <Divider />
       <ListItem
+        component="div"
         secondaryAction={
           <Switch
             edge="end"
@@ -124,7 +125,7 @@ export function CustomerHistoryFilterSheet({
       {showCardRow && userLoyaltyCardId === undefined && (
         <>
           <Divider />
-          <ListItem>
+          <ListItem component="div">
             <ListItemIcon sx={{ minWidth: 36 }}>
               <OrvelIconGlyph codePoint={0xe204} size={22} color={secondary} />
             </ListItemIcon>

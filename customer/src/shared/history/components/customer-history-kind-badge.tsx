@@ -3,6 +3,8 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { CustomerHistoryKind } from '@orvel/common/features/loyalty/models/history/customer-history-item';
 import { giftGlyph, orderGlyph, pointsGlyph } from './customer-history-sheet-option';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { readableTone } from '../../presentation/readable-tone';
 
 const glyphs = new Map<CustomerHistoryKind, number>([
   [CustomerHistoryKind.directPointsGrant, pointsGlyph],
@@ -17,6 +19,7 @@ export function CustomerHistoryKindBadge({
   readonly kind: CustomerHistoryKind;
   readonly accent: Argb;
 }) {
+  const { colors } = useOrvelWidget();
   return (
     <div
       style={{
@@ -30,7 +33,11 @@ export function CustomerHistoryKindBadge({
         background: cssColor(withAlpha(accent, 31)),
       }}
     >
-      <OrvelIconGlyph codePoint={glyphs.get(kind) ?? pointsGlyph} size={20} color={cssColor(accent)} />
+      <OrvelIconGlyph
+        codePoint={glyphs.get(kind) ?? pointsGlyph}
+        size={20}
+        color={cssColor(readableTone(accent, colors))}
+      />
     </div>
   );
 }

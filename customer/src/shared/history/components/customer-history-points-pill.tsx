@@ -4,9 +4,10 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { historyPointsText } from './customer-history-text';
 import { weight } from './history-styles';
+import { readableTone } from '../../presentation/readable-tone';
 
 export function CustomerHistoryPointsPill({ points, accent }: { readonly points: number; readonly accent: Argb }) {
-  const { textTheme } = useOrvelWidget();
+  const { colors, textTheme } = useOrvelWidget();
   return (
     <span
       data-history-points
@@ -15,7 +16,7 @@ export function CustomerHistoryPointsPill({ points, accent }: { readonly points:
         flex: 'none',
         padding: '4px 10px',
         borderRadius: 999,
-        color: cssColor(accent),
+        color: cssColor(readableTone(accent, colors)),
         background: cssColor(withAlpha(accent, 31)),
       })}
     >

@@ -92,15 +92,17 @@ export function CustomerHistoryRow({ item }: { readonly item: CustomerHistoryIte
       </div>
     );
   }
+  // The group carries the row's label; the button inside is named by what it shows, as a control must be.
   return (
-    <ButtonBase
-      aria-label={label}
-      aria-expanded={expanded}
-      data-history-row={item.kind.name}
-      onClick={() => setExpanded((open) => !open)}
-      style={surface}
-    >
-      {content}
-    </ButtonBase>
+    <div role="group" aria-label={label} style={{ display: 'flex' }}>
+      <ButtonBase
+        aria-expanded={expanded}
+        data-history-row={item.kind.name}
+        onClick={() => setExpanded((open) => !open)}
+        style={surface}
+      >
+        {content}
+      </ButtonBase>
+    </div>
   );
 }

@@ -10,13 +10,15 @@ import {
   balanceTransactionTitle,
   isCredit,
 } from './balance-transaction-text';
+import { readableTone } from '../../../../shared/presentation/readable-tone';
 
 const weight = (value: number) => ({ fontWeight: value, fontVariationSettings: `"wght" ${value}` });
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 
 export function BalanceTransactionRow({ transaction }: { readonly transaction: BalanceTransaction }) {
   const { colors, textTheme } = useOrvelWidget();
-  const tone = isCredit(transaction) ? colors.success : colors.error;
+  const base = isCredit(transaction) ? colors.success : colors.error;
+  const tone = readableTone(base, colors);
   const title = balanceTransactionTitle(transaction.type);
   const amount = balanceTransactionAmountText(transaction);
   return (
@@ -44,7 +46,7 @@ export function BalanceTransactionRow({ transaction }: { readonly transaction: B
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: cssColor(withAlpha(tone, 24)),
+          background: cssColor(withAlpha(base, 24)),
         }}
       >
         <OrvelIconGlyph codePoint={balanceTransactionGlyph(transaction.type)} size={20} color={cssColor(tone)} />
@@ -74,7 +76,7 @@ export function BalanceTransactionRow({ transaction }: { readonly transaction: B
           style={textStyleCss(textTheme.labelSmall, {
             ...weight(800),
             color: cssColor(tone),
-            background: cssColor(withAlpha(tone, 20)),
+            background: cssColor(withAlpha(base, 20)),
             borderRadius: 999,
             padding: '1px 8px',
           })}

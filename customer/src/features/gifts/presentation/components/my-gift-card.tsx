@@ -14,6 +14,7 @@ import {
 import { lines, oneLine, weight } from './gift-styles';
 import { MyGiftInfoPill } from './my-gift-info-pill';
 import { MyGiftStatusBadge } from './my-gift-status-badge';
+import { readableTone } from '../../../../shared/presentation/readable-tone';
 
 export interface MyGiftCardProps {
   readonly gift: GiftGrant;
@@ -48,7 +49,7 @@ export function MyGiftCard({ gift, onTap, titleIsHeading = false }: MyGiftCardPr
           <OrvelIconGlyph
             codePoint={gift.valueType === GiftValueType.fixedAmount ? 0xe204 : 0xe0e1}
             size={22}
-            color={cssColor(tone)}
+            color={cssColor(readableTone(tone, colors))}
           />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>

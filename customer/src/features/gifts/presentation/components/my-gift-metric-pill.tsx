@@ -4,6 +4,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { weight } from './gift-styles';
+import { readableTone } from '../../../../shared/presentation/readable-tone';
 
 export interface MyGiftMetricPillProps {
   readonly label: string;
@@ -15,8 +16,8 @@ export interface MyGiftMetricPillProps {
 const grouped = new Intl.NumberFormat('tr');
 
 export function MyGiftMetricPill({ label, count, codePoint, color }: MyGiftMetricPillProps) {
-  const { textTheme } = useOrvelWidget();
-  const css = cssColor(color);
+  const { colors, textTheme } = useOrvelWidget();
+  const css = cssColor(readableTone(color, colors));
   return (
     <span
       data-gift-metric={label}

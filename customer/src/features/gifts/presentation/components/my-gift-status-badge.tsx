@@ -4,10 +4,12 @@ import type { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { giftGrantStatusColor, giftGrantStatusLabel } from '../../../../shared/gifts/gift-grant-rules';
 import { oneLine, weight } from './gift-styles';
+import { readableTone } from '../../../../shared/presentation/readable-tone';
 
 export function MyGiftStatusBadge({ gift }: { readonly gift: GiftGrant }) {
   const { colors, textTheme } = useOrvelWidget();
   const color = giftGrantStatusColor(gift, colors);
+  const text = readableTone(color, colors);
   return (
     <span
       data-gift-status
@@ -15,7 +17,7 @@ export function MyGiftStatusBadge({ gift }: { readonly gift: GiftGrant }) {
         ...weight(800),
         ...oneLine,
         flex: 'none',
-        color: cssColor(color),
+        color: cssColor(text),
         background: cssColor(withAlpha(color, 31)),
         borderRadius: 999,
         padding: '4px 10px',
