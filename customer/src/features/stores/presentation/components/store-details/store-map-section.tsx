@@ -3,20 +3,12 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
-import { appEnvironmentProvider } from '@orvel/common/constants/app-environment-provider';
-import { Environment } from '@orvel/common/constants/environment';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { urlLauncherProvider } from '../../../providers/url-launcher-provider';
+import { mapTileSettings } from '../stores/map/map-tile-settings';
 import { hasStorePosition, openStoreInExternalMaps } from './external-maps';
 
 const StoreSmallMap = lazy(() => import('./store-small-map'));
-
-function tileUrlFor(environment: Environment): string | undefined {
-  const configured = (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_URL'];
-  if (configured !== undefined && configured !== '') return configured;
-  // A local build draws the stand-in's own tiles.
-  return environment === Environment.local ? `${environment.apiUrl}/tiles/{z}/{x}/{y}.svg` : undefined;
-}
 
 export interface StoreMapSectionProps {
   readonly store: StoreDetails;
@@ -57,7 +49,7 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
         <div style={{ position: 'relative', height: 180, background: cssColor(colors.tertiaryBackground) }}>
           <Suspense fallback={null}>
             <StoreSmallMap
-              tileUrl={tileUrlFor(ref.read(appEnvironmentProvider))}
+              tiles={mapTileSettings()}
               storeName={store.name}
               latitude={store.latitude}
               longitude={store.longitude}

@@ -5,6 +5,7 @@ import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import type { MapTileSettings } from '../stores/map/map-tile-settings';
 
 const defaultPin = L.icon({
   iconUrl: markerIconUrl,
@@ -16,10 +17,6 @@ const defaultPin = L.icon({
   shadowSize: [41, 41],
 });
 
-/** Credits of the tile source, a build setting with the tile address (see the map section). */
-const tileAttribution: string =
-  (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_ATTRIBUTION'] ?? '';
-
 export function clampLatitude(latitude: number): number {
   return Math.max(-90, Math.min(90, latitude));
 }
@@ -30,20 +27,21 @@ export function wrapLongitude(longitude: number): number {
 }
 
 export interface StoreSmallMapProps {
-  readonly tileUrl: string | undefined;
+  /** The light tiles only: the small map keeps the plain style in the dark theme too. */
+  readonly tiles: MapTileSettings;
   readonly storeName: string;
   readonly latitude: number;
   readonly longitude: number;
 }
 
-export default function StoreSmallMap({ tileUrl, storeName, latitude, longitude }: StoreSmallMapProps) {
+export default function StoreSmallMap({ tiles, storeName, latitude, longitude }: StoreSmallMapProps) {
   const center: [number, number] = [clampLatitude(latitude), wrapLongitude(longitude)];
   return (
     <MapContainer
       center={center}
       zoom={15}
       zoomControl={false}
-      attributionControl={tileUrl !== undefined && tileAttribution !== ''}
+      attributionControl={tiles.attribution !== ''}
       dragging={false}
       scrollWheelZoom={false}
       doubleClickZoom={false}
@@ -52,7 +50,7 @@ export default function StoreSmallMap({ tileUrl, storeName, latitude, longitude 
       keyboard={false}
       style={{ width: '100%', height: '100%' }}
     >
-      {tileUrl !== undefined && <TileLayer url={tileUrl} attribution={tileAttribution} />}
+      <TileLayer url={tiles.url} attribution={tiles.attribution} />
       <Marker
         position={center}
         icon={defaultPin}
