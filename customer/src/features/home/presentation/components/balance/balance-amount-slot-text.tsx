@@ -8,6 +8,16 @@ export interface BalanceAmountSlotTextProps {
   readonly style: CSSProperties;
 }
 
+// Read out as the whole amount; the rolling row is hidden from assistive technology.
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
 /** `BalanceAmountSlotText`: the state of the design is the text of the last committed render. */
 export function BalanceAmountSlotText({ text, style }: BalanceAmountSlotTextProps) {
   const previous = useRef(text);
@@ -19,7 +29,8 @@ export function BalanceAmountSlotText({ text, style }: BalanceAmountSlotTextProp
   const fontSize = typeof style.fontSize === 'number' ? style.fontSize : undefined;
   const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : undefined;
   return (
-    <span role="text" aria-label={text} data-balance-text={text} style={{ ...style, fontFeatureSettings: '"tnum"' }}>
+    <span data-balance-text={text} style={{ ...style, fontFeatureSettings: '"tnum"' }}>
+      <span style={visuallyHidden}>{text}</span>
       <span aria-hidden style={{ display: 'inline-flex', overflow: 'hidden', whiteSpace: 'pre' }}>
         {transition.columns.map((column, index) => {
           if (column.kind === 'static') return <span key={`s${index}`}>{column.text}</span>;
