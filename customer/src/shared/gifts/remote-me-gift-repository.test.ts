@@ -8,7 +8,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../common/test-support/auth-session-fixture';
 import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums';
 import { HttpRequestException } from '@orvel/common/services/http/http-request-exception';
 import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';

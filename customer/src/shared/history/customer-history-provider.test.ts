@@ -5,7 +5,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../common/test-support/auth-session-fixture';
 import { CustomerHistoryFilterKind } from '@orvel/common/features/loyalty/models/history/customer-history-query';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';
