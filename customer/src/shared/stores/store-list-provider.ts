@@ -7,7 +7,7 @@ import type { Store } from '@orvel/common/features/stores/models/store';
 import type { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { CacheColdError, CacheLoaded, CacheLoading, type CachedState } from '@orvel/common/utils/cache/cached-state';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../session/current-user';
 import { remoteStoreRepositoryProvider } from './remote-store-repository-provider';
 import { storeListFilterProvider } from './store-list-filter-provider';
 import { storeListSortProvider } from './store-list-sort-provider';

@@ -14,7 +14,7 @@ import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preference
 import { ManualPlatformBrightness } from '@orvel/common/platform/platform-brightness';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { CardUpdatedEvent } from '@orvel/common/services/transactional-hub/card-updated-event';
-import { CustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { remoteMeLoyaltyCardRepositoryProvider } from '../../../../shared/loyalty/remote-me-loyalty-card-repository-provider';
 import type { RemoteMeLoyaltyCardRepository } from '../../../../shared/loyalty/remote-me-loyalty-card-repository';
 import { cardUpdatedProvider } from '../../providers/card-updated-provider';
