@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
+import { TextDirectionScope } from '@orvel/common/components/general/bidi-text';
 import { ToastOverlay } from '@orvel/common/components/toast/toast-overlay';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -61,20 +62,22 @@ export function OrvelCustomer() {
 
   return (
     <BrightnessObserver>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <PaletteCssVariables colors={colors} />
-        <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
-        <ToastOverlay>
-          <DeviceScope>
-            <AppVersionGateHost controller={gateController} colors={colors}>
-              <ClientErrorBoundary>
-                <RouterProvider router={router} />
-              </ClientErrorBoundary>
-            </AppVersionGateHost>
-          </DeviceScope>
-        </ToastOverlay>
-      </ThemeProvider>
+      <TextDirectionScope direction={textDirectionOf(shownLocale)}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <PaletteCssVariables colors={colors} />
+          <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
+          <ToastOverlay>
+            <DeviceScope>
+              <AppVersionGateHost controller={gateController} colors={colors}>
+                <ClientErrorBoundary>
+                  <RouterProvider router={router} />
+                </ClientErrorBoundary>
+              </AppVersionGateHost>
+            </DeviceScope>
+          </ToastOverlay>
+        </ThemeProvider>
+      </TextDirectionScope>
     </BrightnessObserver>
   );
 }

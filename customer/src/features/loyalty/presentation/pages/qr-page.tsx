@@ -49,7 +49,7 @@ export function QrPage() {
   useListen(qrScannedProvider, onScan);
 
   return (
-    <div
+    <main
       onClick={() => navigator.pop()}
       style={{
         position: 'relative',
@@ -83,6 +83,6 @@ export function QrPage() {
         )}
       </div>
       {scannedEvent !== undefined && <QrScanConfirmationOverlay event={scannedEvent} />}
-    </div>
+    </main>
   );
 }
