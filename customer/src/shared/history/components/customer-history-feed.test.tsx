@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AsyncData } from '@orvel/common/container/async-value';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
