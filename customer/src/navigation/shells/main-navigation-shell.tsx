@@ -6,11 +6,11 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useScreenMetrics } from '@orvel/common/extensions/size-build-context';
 import { BusinessesPageTypeEnum, businessesPageTypeProvider } from '../../shared/stores/businesses-page-type-provider';
-import { CustomerRoutes, locationOf } from '../customer-routes';
+import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
 import { Navbar } from '../components/navbar';
 import { ShellTopBar } from '../components/shell-top-bar';
-import { useCustomerNavigator } from '../providers/use-customer-navigator';
-import { CustomerShellInsets } from './customer-shell-insets';
+import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { CustomerShellInsets } from '../../shared/navigation/customer-shell-insets';
 import { bottomSpacing, shellInsetsFor, topSpacing } from './shell-spacing';
 
 /** The navigation bar stays away from the account pages. */

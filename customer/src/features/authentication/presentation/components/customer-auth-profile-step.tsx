@@ -13,7 +13,7 @@ import { genderLabel } from '@orvel/common/extensions/gender-label';
 import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { localDateOf, localMidnight } from '@orvel/common/utils/date/app-date';
-import { authenticationServiceProvider } from '../../providers/authentication-service-provider';
+import { authenticationServiceProvider } from '../../../../shared/session/authentication-service-provider';
 import { userInformationFormControllerProvider } from '../../providers/customer-auth-flow-controller-profile-form';
 import { CustomerAuthErrorBanner } from './customer-auth-error-banner';
 import { CustomerAuthMainButton } from './customer-auth-main-button';

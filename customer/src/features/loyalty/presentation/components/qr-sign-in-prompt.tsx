@@ -4,8 +4,8 @@ import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import type { BaseAppColors } from '@orvel/common/models/base-app-colors';
 import type { AppTextTheme } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes } from '../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes } from '../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 
 export interface QrSignInPromptProps {
   readonly colors: BaseAppColors;
