@@ -46,8 +46,8 @@ describe('the campaign page', () => {
       (r) => r.path !== '/campaigns/promoted',
     );
     expect(details.map((r) => `${r.path} ${r.status}`)).toEqual(['/campaigns/camp-gk%2F2x1%3Fgece 200']);
-    // No terms, and no store data that names the business: neither heading nor store button.
+    // No terms; the store list the home page loaded names the business, so the store button shows.
     expect(await page.getByText('Kampanya Kosullari').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Magazaya Git' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Magazaya Git' }).count()).toBe(1);
   });
 });
