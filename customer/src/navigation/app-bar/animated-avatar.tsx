@@ -42,7 +42,7 @@ export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedA
     <button
       type="button"
       data-app-bar-avatar
-      tabIndex={config.avatarTappable ? 0 : -1}
+      tabIndex={config.avatarTappable && t === 0 ? 0 : -1}
       aria-hidden={!config.avatarTappable || t > 0}
       onClick={() => {
         // Only from rest: a tap during the collapse does nothing.
