@@ -2,7 +2,7 @@
 import { AvatarWithInitials } from '@orvel/common/components/avatar/avatar-with-initials';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../../shared/session/current-user';
 import type { AnimationController } from '../../shared/app-bar/animation-controller';
 import { expandedSurfaceScrollOffsetProvider } from '../../shared/app-bar/expanded-surface-scroll-offset';
 import type { AppBarConfig } from './app-bar-config';

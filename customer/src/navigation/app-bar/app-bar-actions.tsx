@@ -1,8 +1,8 @@
 // The bar's action buttons. The feature buttons load with their own code, so the shell's chunk stays small.
 import { lazy, Suspense } from 'react';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
-import { CustomerRoutes, locationOf } from '../customer-routes';
-import { useCustomerNavigator } from '../providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
 import { AppBarActionType } from './app-bar-config';
 
 const white = '#ffffff';

@@ -1,6 +1,6 @@
 import { provider, family } from '@orvel/common/container/provider';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
-import { storeDetailsProvider } from '../../features/stores/providers/store-details-provider';
+import { currentUserProvider } from '../../shared/session/current-user';
+import { storeDetailsProvider } from '../../shared/stores/store-details-provider';
 import { meCardDetailProvider } from '../../shared/loyalty/me-card-detail-provider';
 import { appBarConfig, type AppBarConfig, type AppBarLocation } from './app-bar-config';
 

@@ -13,8 +13,8 @@ import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-produ
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { GuestPromotionSheetHost } from '../../shared/account/guest-promotion-modal';
 import { useAppBarExpansion } from '../../shared/app-bar/app-bar-expansion-controller';
-import { useCustomerNavigator } from '../providers/use-customer-navigator';
-import { useRouteExtra } from '../providers/use-route-extra';
+import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { useRouteExtra } from '../../shared/navigation/use-route-extra';
 import { appBarSize, topSpacing } from '../shells/shell-spacing';
 import { AnimatedAvatar } from './animated-avatar';
 import { AppBarActions } from './app-bar-actions';

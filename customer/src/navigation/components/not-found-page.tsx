@@ -3,8 +3,8 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelButton } from '@orvel/common/components/buttons/orvel-button';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../customer-routes';
-import { useCustomerNavigator } from '../providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
 
 export function NotFoundPage() {
   const { colors, textTheme } = useOrvelWidget();

@@ -6,12 +6,12 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useScreenMetrics } from '@orvel/common/extensions/size-build-context';
 import { BusinessesPageTypeEnum, businessesPageTypeProvider } from '../../shared/stores/businesses-page-type-provider';
-import { CustomerRoutes, locationOf } from '../customer-routes';
+import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
 import { Navbar } from '../components/navbar';
 import { AppBarExpander } from '../app-bar/app-bar-expander';
 import { OrvelCustomerAppBar } from '../app-bar/orvel-customer-app-bar';
-import { useCustomerNavigator } from '../providers/use-customer-navigator';
-import { CustomerShellInsets } from './customer-shell-insets';
+import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { CustomerShellInsets } from '../../shared/navigation/customer-shell-insets';
 import { bottomSpacing, shellInsetsFor } from './shell-spacing';
 
 /** The navigation bar stays away from the account pages. */

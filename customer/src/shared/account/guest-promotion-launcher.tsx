@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { sessionFlagsProvider } from '@orvel/common/providers/session-flags';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../session/current-user';
 import { appBarExpansionControllerProvider } from '../app-bar/app-bar-expansion-controller';
 import { guestPromotionSheetProvider } from './guest-promotion-sheet-provider';
 

@@ -6,8 +6,8 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../navigation/customer-routes';
+import { useCustomerNavigator } from '../navigation/use-customer-navigator';
 import { guestPromotionSheetProvider } from './guest-promotion-sheet-provider';
 
 export function GuestPromotionModal() {

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Notifier } from '@orvel/common/container/notifier';
 import { notifierProvider } from '@orvel/common/container/provider';
 import { useWatch } from '@orvel/common/container/react-bindings';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../session/current-user';
 import { AnimationController } from './animation-controller';
 
 export const expansionForwardMs = 900;

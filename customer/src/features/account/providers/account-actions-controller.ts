@@ -1,7 +1,7 @@
 import { AsyncData, AsyncError, AsyncLoading } from '@orvel/common/container/async-value';
 import { AsyncNotifier } from '@orvel/common/container/notifier';
 import { asyncNotifierProvider } from '@orvel/common/container/provider';
-import { authenticationServiceProvider } from '../../authentication/providers/authentication-service-provider';
+import { authenticationServiceProvider } from '../../../shared/session/authentication-service-provider';
 
 /** Runs the account surface's sign-out; the state says done, loading, or the failure to report. */
 export class AccountActionsController extends AsyncNotifier<void> {

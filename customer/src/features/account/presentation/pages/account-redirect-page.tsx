@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { CustomerRoutes, locationOf } from '../../../../navigation/customer-routes';
+import { CustomerRoutes, locationOf } from '../../../../shared/navigation/customer-routes';
 import { appBarExpansionControllerProvider } from '../../../../shared/app-bar/app-bar-expansion-controller';
 
 export function AccountRedirectPage() {

@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { CustomerRefreshIndicator } from '../../../../navigation/components/customer-refresh-indicator';
-import { AppBarGap, NavbarGap } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerRefreshIndicator } from '../../../../shared/components/customer-refresh-indicator';
+import { AppBarGap, NavbarGap } from '../../../../shared/navigation/customer-shell-insets';
 import { GuestPromotionLauncher } from '../../../../shared/account/guest-promotion-launcher';
 import { meBalanceProvider } from '../../../../shared/balance/me-balance-provider';
 import { storeListProvider } from '../../../../shared/stores/store-list-provider';

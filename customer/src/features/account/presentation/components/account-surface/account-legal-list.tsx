@@ -1,5 +1,5 @@
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { AccountMenuTile } from './account-menu-tile';
 import { easeOutInterval } from './expansion-interval';
 import type { SurfaceActions } from './surface-actions';

@@ -3,7 +3,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { appInfoReaderProvider } from '../../../../../shared/providers/platform-readers-provider';
 import { easeOutInterval, fadeRise } from './expansion-interval';
 import { helpMailUri, supportMailAddress } from './help-mail';

@@ -4,8 +4,8 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { User } from '@orvel/common/features/authentication/models/user';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { currentUserProvider } from '../../../../authentication/providers/current-user';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
+import { currentUserProvider } from '../../../../../shared/session/current-user';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { guestPromotionSheetProvider } from '../../../../../shared/account/guest-promotion-sheet-provider';
 import { easeOutInterval, fadeRise } from './expansion-interval';
 import type { SurfaceActions } from './surface-actions';

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { useAppBarExpansion } from '../../../../../shared/app-bar/app-bar-expansion-controller';
 import { expandedSurfaceScrollOffsetProvider } from '../../../../../shared/app-bar/expanded-surface-scroll-offset';
 import { AccountDestructiveFooter } from './account-destructive-footer';

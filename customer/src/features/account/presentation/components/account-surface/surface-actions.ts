@@ -1,5 +1,5 @@
 import type { AnimationController } from '../../../../../shared/app-bar/animation-controller';
-import type { CustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import type { CustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 
 /** What the surface's rows do: open a page and collapse at once, without waiting for the page. */
 export interface SurfaceActions {

@@ -5,8 +5,8 @@ import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { CampaignEventSource } from '@orvel/common/features/campaigns/models/campaign-event';
 import type { PromotedCampaign } from '@orvel/common/features/campaigns/models/promoted-campaign';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-event-notifier';
 import { promotedCampaignsProvider } from '../../../../../shared/campaigns/promoted-campaigns-provider';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { meBalanceProvider } from '../../../../../shared/balance/me-balance-provider';
 import { BalanceCard } from '../balance/balance-card';
 import { StreakCard } from './streak-card';
