@@ -42,7 +42,7 @@ export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedA
     <button
       type="button"
       data-app-bar-avatar
-      tabIndex={config.avatarTappable ? 0 : -1}
+      tabIndex={config.avatarTappable && t === 0 ? 0 : -1}
       aria-hidden={!config.avatarTappable || t > 0}
       onClick={() => {
         // Only from rest: a tap during the collapse does nothing.
@@ -64,10 +64,8 @@ export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedA
         zIndex: 2,
       }}
     >
-      {/* The name comes from this text, not aria-label: a label that leaves out the visible initials fails the
-          label-in-name rule for speech input. */}
       <span style={visuallyHidden}>Hesap menüsü</span>
-      <span aria-hidden="true" style={{ display: 'contents' }}>
+      <span aria-hidden style={{ display: 'block' }}>
         <AvatarWithInitials
           media={config.avatarPhoto ?? user?.photo}
           variant={MediaVariant.thumb}

@@ -6,7 +6,8 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 /** A section title with a "see all" button that is enabled and, for now, leads nowhere. */
 export function HomeSectionHeader({ title }: { readonly title: string }) {
   const { colors, textTheme } = useOrvelWidget();
-  const accent = cssColor(colors.tertiaryAccent);
+  // The dark palette's tertiary accent is a near-black grey: unreadable as text there.
+  const accent = cssColor(colors.mode === 'dark' ? colors.primaryText : colors.tertiaryAccent);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
       <h2 style={textStyleCss(textTheme.titleLarge, { margin: 0, fontWeight: 600 })}>{title}</h2>

@@ -3,6 +3,7 @@ import { useWatch } from '@orvel/common/container/react-bindings';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { User } from '@orvel/common/features/authentication/models/user';
+import { isProfileComplete } from '@orvel/common/features/authentication/models/user-profile-completion';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { currentUserProvider } from '../../../../../shared/session/current-user';
 import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
@@ -13,15 +14,6 @@ import type { SurfaceActions } from './surface-actions';
 /** No user, or a guest flag that is set, counts as a guest here. */
 export function countsAsGuest(user: User | undefined): boolean {
   return user === undefined || user.isGuest;
-}
-
-export function isProfileCompleteForPill(user: User | undefined): boolean {
-  return (
-    user !== undefined &&
-    !user.isGuest &&
-    [user.firstName, user.lastName, user.phoneNumber].every((v) => v !== undefined && v !== '') &&
-    user.gender !== undefined
-  );
 }
 
 /** Phone and e-mail, each only when present, joined by a middle dot. */
@@ -68,7 +60,7 @@ export function ExpandedAccountHero({ v, actions }: { readonly v: number; readon
           >
             {l10n.promoteModalCtaPrimary}
           </Button>
-        ) : isProfileCompleteForPill(user) ? (
+        ) : isProfileComplete(user) ? (
           <Button
             variant="outlined"
             startIcon={<OrvelIconGlyph codePoint={0xe1f9} size={16} />}
