@@ -5,6 +5,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { unofferedOpacity } from './unoffered-opacity';
 import { twoDecimals, wholePrice } from '../store-details/menu-prices';
 import { accentTextColor } from '../store-details/readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface ProductModifierRowProps {
   readonly modifier: CatalogModifier;
@@ -59,7 +60,7 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
                 }}
               >
                 <span style={textStyleCss(textTheme.labelSmall, { color: cssColor(colors.secondaryText) })}>
-                  {entry.sizeName}
+                  <BidiText>{entry.sizeName}</BidiText>
                 </span>
                 <span
                   style={textStyleCss(textTheme.bodySmall, {

@@ -6,6 +6,7 @@ import type { StoreDetails } from '@orvel/common/features/stores/models/store-de
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { urlLauncherProvider } from '../../../providers/url-launcher-provider';
 import { hasStorePosition, openStoreInExternalMaps } from './external-maps';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const StoreSmallMap = lazy(() => import('./store-small-map'));
 
@@ -35,7 +36,7 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
           color: cssColor(colors.primaryText),
         })}
       >
-        {l10n.storeLocationSectionTitle}
+        <BidiText>{l10n.storeLocationSectionTitle}</BidiText>
       </h2>
       <div
         style={{
@@ -71,7 +72,7 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
           }}
         >
           <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) })}>
-            {l10n.storeOpenInMapsAction}
+            <BidiText>{l10n.storeOpenInMapsAction}</BidiText>
           </span>
           <OrvelIconGlyph codePoint={0xe06f} size={16} color={cssColor(colors.tertiaryAccent)} />
         </button>

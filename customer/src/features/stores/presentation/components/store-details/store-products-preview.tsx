@@ -6,6 +6,7 @@ import type { StoreCatalog } from '@orvel/common/features/menu/models/store-cata
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { MenuProductTile } from './menu-product-tile';
 import { accentTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const previewCount = 5;
 
@@ -35,7 +36,7 @@ export function StoreProductsPreview({ catalog, onViewAll, onOpenProduct }: Stor
             color: cssColor(colors.primaryText),
           })}
         >
-          {l10n.home_action_products}
+          <BidiText>{l10n.home_action_products}</BidiText>
         </h2>
         <button
           type="button"
