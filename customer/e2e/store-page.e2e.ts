@@ -212,7 +212,7 @@ describe('the store page', () => {
       expect(await page.locator('[aria-current="date"]').count()).toBe(1);
       await checkScreen(page, 'store-info');
 
-      await page.getByRole('button', { name: 'Haritalarda aç' }).click();
+      await page.getByRole('button', { name: 'Haritada aç' }).click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { openedUris: string[] }).openedUris))
         .toEqual(['https://www.google.com/maps/dir/?api=1&destination=40.9841%2C29.0262']);
@@ -222,7 +222,7 @@ describe('the store page', () => {
       await page.getByRole('tab', { name: 'Bilgi' }).click();
       await page.locator('[data-working-hours]').waitFor();
       expect(await page.locator('[data-map-section]').count()).toBe(0);
-      expect(await page.getByRole('button', { name: 'Haritalarda aç' }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Haritada aç' }).count()).toBe(0);
     },
   );
   it(
@@ -272,5 +272,8 @@ describe('the store page', () => {
     await page.getByRole('tab', { name: 'Bilgi' }).click();
     await page.locator('[data-show-on-map]').click();
     await waitForPath(page, '/stores');
+    // The stores tab shows its map, not its list.
+    await page.locator('.leaflet-container').waitFor();
+    expect(await page.locator('[data-store-tab]').count()).toBe(0);
   });
 });

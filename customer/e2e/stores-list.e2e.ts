@@ -9,7 +9,8 @@ import { control, injectFault, lastOtp, requestLog, type LoggedRequest } from '.
 
 const openPhone = phoneSuite({ resetStandIn: true });
 const moda = { latitude: 40.987, longitude: 29.029 };
-const totalStores = 41;
+// The demo stores, the market stall without a position included.
+const totalStores = 42;
 
 async function allowLocation(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);

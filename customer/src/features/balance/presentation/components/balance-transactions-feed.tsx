@@ -73,6 +73,8 @@ export function BalanceTransactionsFeed({ insets }: { readonly insets: ShellInse
           >
             <ul
               ref={list}
+              // Focusable, so that a keyboard reaches the scrolling list: its rows hold no control.
+              tabIndex={0}
               aria-label="Bakiye hareketleri"
               data-balance-list
               style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}

@@ -5,6 +5,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { urlLauncherProvider } from '../../../providers/url-launcher-provider';
+import { mapTileSettings } from '../stores/map/map-tile-settings';
 import { hasStorePosition, openStoreInExternalMaps } from './external-maps';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
@@ -48,7 +49,12 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
       >
         <div style={{ position: 'relative', height: 180, background: cssColor(colors.tertiaryBackground) }}>
           <Suspense fallback={null}>
-            <StoreSmallMap storeName={store.name} latitude={store.latitude} longitude={store.longitude} />
+            <StoreSmallMap
+              tiles={mapTileSettings()}
+              storeName={store.name}
+              latitude={store.latitude}
+              longitude={store.longitude}
+            />
           </Suspense>
           <button
             type="button"

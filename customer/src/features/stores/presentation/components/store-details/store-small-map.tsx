@@ -5,6 +5,7 @@ import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import type { MapTileSettings } from '../stores/map/map-tile-settings';
 
 const defaultPin = L.icon({
   iconUrl: markerIconUrl,
@@ -16,11 +17,6 @@ const defaultPin = L.icon({
   shadowSize: [41, 41],
 });
 
-/** The tile source is a build setting; without one the map draws the pin on a plain ground. */
-const tileUrl: string | undefined = (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_URL'];
-const tileAttribution: string =
-  (import.meta.env as Record<string, string | undefined>)['VITE_MAP_TILE_ATTRIBUTION'] ?? '';
-
 export function clampLatitude(latitude: number): number {
   return Math.max(-90, Math.min(90, latitude));
 }
@@ -31,19 +27,21 @@ export function wrapLongitude(longitude: number): number {
 }
 
 export interface StoreSmallMapProps {
+  /** The light tiles only: the small map keeps the plain style in the dark theme too. */
+  readonly tiles: MapTileSettings;
   readonly storeName: string;
   readonly latitude: number;
   readonly longitude: number;
 }
 
-export default function StoreSmallMap({ storeName, latitude, longitude }: StoreSmallMapProps) {
+export default function StoreSmallMap({ tiles, storeName, latitude, longitude }: StoreSmallMapProps) {
   const center: [number, number] = [clampLatitude(latitude), wrapLongitude(longitude)];
   return (
     <MapContainer
       center={center}
       zoom={15}
       zoomControl={false}
-      attributionControl={tileUrl !== undefined && tileAttribution !== ''}
+      attributionControl={tiles.attribution !== ''}
       dragging={false}
       scrollWheelZoom={false}
       doubleClickZoom={false}
@@ -52,7 +50,7 @@ export default function StoreSmallMap({ storeName, latitude, longitude }: StoreS
       keyboard={false}
       style={{ width: '100%', height: '100%' }}
     >
-      {tileUrl !== undefined && <TileLayer url={tileUrl} attribution={tileAttribution} />}
+      <TileLayer url={tiles.url} attribution={tiles.attribution} />
       <Marker
         position={center}
         icon={defaultPin}
