@@ -33,7 +33,9 @@ export function DeleteAccountWarningStep() {
       <Gap size={16} />
       <AccountStepTitle text={l10n.deleteWarningTitle} />
       <Gap size={8} />
-      <p style={textStyleCss(textTheme.bodyMedium, { margin: 0 })}>{l10n.deleteWarningBody}</p>
+      <p style={textStyleCss(textTheme.bodyMedium, { margin: 0 })}>
+        <BidiText>{l10n.deleteWarningBody}</BidiText>
+      </p>
       <Gap size={12} />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {losses.map((loss) => (

@@ -34,7 +34,9 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
     >
       {!modifier.hasPerSizePricing ? (
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ ...name, flex: 1, minWidth: 0 }}>{modifier.name}</span>
+          <span style={{ ...name, flex: 1, minWidth: 0 }}>
+            <BidiText>{modifier.name}</BidiText>
+          </span>
           {flat === 0 ? (
             <span style={{ ...price, color: cssColor(colors.secondaryText) }}>Ücretsiz</span>
           ) : (
@@ -43,7 +45,9 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
         </span>
       ) : (
         <>
-          <span style={name}>{modifier.name}</span>
+          <span style={name}>
+            <BidiText>{modifier.name}</BidiText>
+          </span>
           <span style={{ marginTop: 6, display: 'flex', gap: 4 }}>
             {modifier.sizePrices.map((entry, index) => (
               <span

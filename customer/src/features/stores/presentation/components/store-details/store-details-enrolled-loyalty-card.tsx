@@ -124,7 +124,9 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
           }}
         >
           <OrvelIconGlyph codePoint={0xe0e1} size={20} color={accent} />
-          <span style={textStyleCss(textTheme.labelLarge, { color: accent })}>{l10n.storeLoyaltyRewardsAction}</span>
+          <span style={textStyleCss(textTheme.labelLarge, { color: accent })}>
+            <BidiText>{l10n.storeLoyaltyRewardsAction}</BidiText>
+          </span>
         </button>
       </div>
     </section>

@@ -51,7 +51,9 @@ export function StoreProductsPreview({ catalog, onViewAll, onOpenProduct }: Stor
             cursor: 'pointer',
           }}
         >
-          <span style={textStyleCss(textTheme.bodyMedium, { color: accent })}>{l10n.commonViewAll}</span>
+          <span style={textStyleCss(textTheme.bodyMedium, { color: accent })}>
+            <BidiText>{l10n.commonViewAll}</BidiText>
+          </span>
           <OrvelIconGlyph codePoint={0xe06f} size={16} color={accent} />
         </button>
       </div>

@@ -100,7 +100,9 @@ export function FocusedStoreCard({ store, onClose }: FocusedStoreCardProps) {
         {scheduleLabel !== undefined && (
           <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <OrvelIconGlyph codePoint={schedule?.isOpenNow === true ? 0xe087 : 0xe23b} size={16} color={secondary} />
-            <span style={textStyleCss(textTheme.bodySmall, { color: secondary })}>{scheduleLabel}</span>
+            <span style={textStyleCss(textTheme.bodySmall, { color: secondary })}>
+              <BidiText>{scheduleLabel}</BidiText>
+            </span>
           </span>
         )}
       </div>
