@@ -13,6 +13,7 @@ import { accessTokenKey, deviceIdKey } from './shared/session/local-authenticati
 import { installAppFonts } from '@orvel/common/assets/fonts/app-font-faces';
 import { OrvelCustomer } from './app/orvel-customer';
 import { AppRoot } from './app/app-root';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 /** Fixed texts: the log client does not send the package version that the version gate sends. */
 const clientLoggingHeaders = { 'X-App': 'customer', 'X-Platform': 'android', 'X-App-Version': '1.0.0' } as const;
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
       accessTokenGetter: () => secureStore.getString(accessTokenKey) ?? '',
     });
   } catch (error) {
-    OrvelLogger.error('Client error logging could not start', error instanceof Error ? error.stack : undefined, {
+    OrvelLogger.error('Client error logging could not start', stackOf(error), {
       error,
     });
   }

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { OrvelLogger } from '../services/logger/orvel-logger';
-import { Environment, FormatException, UnimplementedError } from './environment';
+import { UnimplementedError } from '../utils/errors/unimplemented-error';
+import { Environment, FormatException } from './environment';
 
 beforeAll(() => {
   OrvelLogger.writesToConsole = false;

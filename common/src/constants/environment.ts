@@ -1,12 +1,6 @@
 import { OrvelLogger } from '../services/logger/orvel-logger';
+import { UnimplementedError } from '../utils/errors/unimplemented-error';
 
-/** A feature the build does not provide (the production server's address). */
-export class UnimplementedError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnimplementedError';
-  }
-}
 
 /** A text that names nothing the app knows. */
 export class FormatException extends Error {

@@ -1,4 +1,4 @@
-import { UnimplementedError } from '../constants/environment';
+import { UnimplementedError } from '../utils/errors/unimplemented-error';
 import { provider } from '../container/provider';
 import type { PreferencesStore } from '../platform/preferences-store';
 

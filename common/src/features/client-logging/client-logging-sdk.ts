@@ -1,6 +1,7 @@
 import { setNetworkBreadcrumbInterceptorFactory } from '../../services/http/network-breadcrumb-hook';
 import type { HeaderMap } from '../../services/http/request-options';
 import { OrvelLogger } from '../../services/logger/orvel-logger';
+import { stackOf } from '../../utils/errors/stack-of';
 import { BreadcrumbRing } from './breadcrumbs/breadcrumb-ring';
 import { LifecycleBreadcrumbObserver } from './breadcrumbs/lifecycle-breadcrumb-observer';
 import { errorText, loggerBreadcrumbHook } from './breadcrumbs/logger-breadcrumb-hook';
@@ -193,9 +194,4 @@ function typeName(error: unknown): string {
     return 'Object';
   }
   return typeof error;
-}
-
-function stackOf(error: unknown): string | undefined {
-  if (!(error instanceof Error)) return undefined;
-  return error.stack === undefined || error.stack === '' ? undefined : error.stack;
 }

@@ -1,6 +1,6 @@
 import { Notifier } from '../../container/notifier';
 import { notifierProvider } from '../../container/provider';
-import type { Completer } from './completer';
+import type { Completer } from '../../utils/async/completer';
 import { SudoState } from './sudo-state';
 
 /**

@@ -1,4 +1,4 @@
-import type { Completer } from './completer';
+import type { Completer } from '../../utils/async/completer';
 
 /** The published elevation request: the action the server wants elevated and the completion awaiting its token. */
 export class SudoState {

@@ -6,8 +6,7 @@
 import { GenericException } from '../../exceptions/generic-exception';
 import { isRequestError, requestErrorResponse } from '../../services/http/http-request-exception';
 import type { HttpResponse } from '../../services/http/http-response';
-import { isJsonObject } from '../json/json-reader';
-import { fetchData, toGenericException } from './repository-call';
+import { fetchData, replyMessage, toGenericException } from './repository-call';
 
 export const networkErrorMessage = 'Network error';
 
@@ -29,16 +28,9 @@ export function fetchDataReportingNetworkError<T>(
 export function toNetworkGenericException(error: unknown): GenericException {
   if (!isRequestError(error)) return toGenericException(error);
   const response = requestErrorResponse(error);
-  const body = response?.data;
-  const message = isJsonObject(body) ? textOf(body['message']) : undefined;
+  const message = replyMessage(response?.data);
   return new GenericException({
     message: message ?? networkErrorMessage,
     code: response !== undefined ? String(response.status) : 'UNKNOWN_ERROR',
   });
-}
-
-function textOf(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

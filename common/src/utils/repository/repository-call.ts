@@ -6,8 +6,8 @@
  *     return fetchData(() => this.client.get(storeDetailsPath(storeId)), StoreDetails.fromJson);
  *   }
  *
- * Calls whose reply carries no data use `fetchNothing`; a call that must tell one status apart (409 on the phone
- * attachment) checks `GenericException.code` around the same helper.
+ * Calls whose reply carries no data use `fetchNothing`; a call with its own error rule (409 on the phone attachment)
+ * reads the reply with `readEnvelopeData` and maps the failures itself.
  */
 import { GenericException } from '../../exceptions/generic-exception';
 import { isRequestError, requestErrorResponse } from '../../services/http/http-request-exception';
@@ -32,13 +32,40 @@ export async function fetchEnvelope<T>(
   readData: (data: unknown) => T | undefined,
 ): Promise<BaseResponse<T>> {
   try {
-    const response = await send();
-    const envelope = BaseResponse.fromJson(response.data, readData);
-    if (!envelope.isSuccess) throw new GenericException({ messages: envelope.messages });
-    return envelope;
+    return await readEnvelope(send, readData);
   } catch (error) {
     throw toGenericException(error);
   }
+}
+
+/**
+ * The same steps as `fetchData` without its error mapping: an unsuccessful envelope throws `GenericException` with
+ * its messages, and every other failure (the client's request error, a reader's format error) comes through as is.
+ */
+export async function readEnvelopeData<T>(
+  send: () => Promise<HttpResponse>,
+  readData: (data: unknown) => T,
+): Promise<T> {
+  const envelope = await readEnvelope(send, readData);
+  return envelope.dataOrRaw as T;
+}
+
+async function readEnvelope<T>(
+  send: () => Promise<HttpResponse>,
+  readData: (data: unknown) => T | undefined,
+): Promise<BaseResponse<T>> {
+  const response = await send();
+  const envelope = BaseResponse.fromJson(response.data, readData);
+  if (!envelope.isSuccess) throw new GenericException({ messages: envelope.messages });
+  return envelope;
+}
+
+/** The "message" of an error reply's body as text: none when the body is not a JSON object or holds none. */
+export function replyMessage(body: unknown): string | undefined {
+  const value = isJsonObject(body) ? body['message'] : undefined;
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** A request error keeps its status as the code and the error body's "message"; anything else is "UNKNOWN_ERROR". */
@@ -46,8 +73,7 @@ export function toGenericException(error: unknown): GenericException {
   if (error instanceof GenericException) return error;
   if (isRequestError(error)) {
     const response = requestErrorResponse(error);
-    const body = response?.data;
-    const message = isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : undefined;
+    const message = replyMessage(response?.data);
     return new GenericException({
       code: response !== undefined ? String(response.status) : 'UNKNOWN_ERROR',
       ...(message !== undefined ? { message } : {}),

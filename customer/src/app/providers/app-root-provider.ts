@@ -1,4 +1,4 @@
-import { UnimplementedError } from '@orvel/common/constants/environment';
+import { UnimplementedError } from '@orvel/common/utils/errors/unimplemented-error';
 import { provider } from '@orvel/common/container/provider';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
 

@@ -11,6 +11,7 @@ import { appInfoProvider } from '../../shared/providers/app-info';
 import { appRootProvider } from '../providers/app-root-provider';
 import { authBootstrapProvider } from '../../shared/providers/auth-bootstrap';
 import { databaseOpenerProvider } from '../providers/database-opener-provider';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 export const databaseFileName = 'orvel_customer.db';
 export const databaseVersion = 1;
@@ -77,7 +78,7 @@ export class InitializationService {
       const authentication = this.ref.read(authenticationServiceProvider);
       await authentication.initialize();
     } catch (error) {
-      OrvelLogger.error('InitializationService failed', error instanceof Error ? error.stack : undefined, { error });
+      OrvelLogger.error('InitializationService failed', stackOf(error), { error });
       this.ref.read(authBootstrapProvider.notifier).markFailed(String(error));
     }
   }

@@ -22,6 +22,7 @@ import { AppBarActions } from './app-bar-actions';
 import { QuietBoundary } from './quiet-boundary';
 import type { AppBarConfig, AppBarLocation } from './app-bar-config';
 import { appBarConfigProvider } from './app-bar-config-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const { Page: ExpandedAccountSurface } = lazyPage(
   () => import('../../features/account/presentation/components/account-surface/expanded-account-surface'),
@@ -66,7 +67,7 @@ function CollapsedAppBarContent({ config, path }: { readonly config: AppBarConfi
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {config.subtitle !== undefined && (
           <span style={textStyleCss(textTheme.bodyMedium, { color: 'rgba(255, 255, 255, 0.75)' })}>
-            {config.subtitle}
+            <BidiText>{config.subtitle}</BidiText>
           </span>
         )}
         <Title

@@ -5,6 +5,7 @@ import { notifierProvider } from '@orvel/common/container/provider';
 import type { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { accountServiceProvider } from './account-service';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 /** Its state is informational only: callers learn the outcome from the promise. */
 export class AccountController extends Notifier<AsyncValue<void>> {
@@ -18,7 +19,7 @@ export class AccountController extends Notifier<AsyncValue<void>> {
       await this.ref.read(accountServiceProvider).updateProfile(request);
       this.state = new AsyncData<void>(undefined);
     } catch (error) {
-      OrvelLogger.error('AccountController.updateProfile failed', error instanceof Error ? error.stack : undefined, {
+      OrvelLogger.error('AccountController.updateProfile failed', stackOf(error), {
         error,
       });
       this.state = new AsyncError<void>(error);

@@ -7,6 +7,7 @@ import type { HttpResponse } from '@orvel/common/services/http/http-response';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { BaseResponse } from '@orvel/common/utils/dtos/base-response';
 import { toGenericException } from '@orvel/common/utils/repository/repository-call';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 /** The one writer of profile fields: PATCH "/users/me" with only the fields that are set. */
 export class RemoteUsersRepository implements IRemoteUsersRepository {
@@ -23,7 +24,7 @@ export class RemoteUsersRepository implements IRemoteUsersRepository {
     try {
       envelope = BaseResponse.fromJson(response.data, PatchUserResponse.fromJson);
     } catch (error) {
-      OrvelLogger.error('Patch /users/me response handling failed', error instanceof Error ? error.stack : undefined, { error });
+      OrvelLogger.error('Patch /users/me response handling failed', stackOf(error), { error });
       throw new GenericException({
         message: `Patch /users/me response handling failed: ${String(error)}`,
         code: 'UNKNOWN_ERROR',

@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `RemoteBalanceRepository` implements it and tests replace it.
 import type { Balance } from '@orvel/common/features/balance/models/balance';
 import type { BalanceTransactionPageData } from '@orvel/common/features/balance/models/balance-transaction';
 

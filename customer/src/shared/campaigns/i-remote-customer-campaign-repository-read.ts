@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `RemoteCustomerCampaignRepository` implements it and tests replace it.
 import type { CampaignEventSource, CampaignEventType } from '@orvel/common/features/campaigns/models/campaign-event';
 import type { CampaignCustomerDetail } from '@orvel/common/features/campaigns/models/campaign-customer-detail';
 import type { PromotedCampaign } from '@orvel/common/features/campaigns/models/promoted-campaign';

@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `RemoteMeLoyaltyCardRepository` implements it and tests replace it.
 import type { WalletSort } from '@orvel/common/enums/wallet-sort';
 import type { CustomerHistoryPageData } from '@orvel/common/features/loyalty/models/history/customer-history-page';
 import type { CustomerHistoryQuery } from '@orvel/common/features/loyalty/models/history/customer-history-query';

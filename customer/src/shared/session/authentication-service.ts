@@ -15,6 +15,7 @@ import { fcmTokenProvider } from '@orvel/common/providers/fcm-token-provider';
 import type { HttpClient } from '@orvel/common/services/http/http-client';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { lastResponseCacheProvider } from '@orvel/common/utils/cache/last-response-cache-provider';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 import { authBootstrapProvider } from '../providers/auth-bootstrap';
 import { deviceInfoReaderProvider } from '../providers/platform-readers-provider';
 import { currentUserProvider } from './current-user';
@@ -270,8 +271,4 @@ export class AuthenticationService {
   private currentUser() {
     return this.ref.read(currentUserProvider.notifier);
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

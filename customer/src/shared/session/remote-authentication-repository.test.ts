@@ -66,6 +66,18 @@ describe('RemoteAuthenticationRepository', () => {
     );
   });
 
+  it.each([
+    ['a dropped connection', { mode: 'drop' as const }],
+    ['a malformed 2xx reply', { status: 200, body: { isSuccess: true, data: { user: 1 }, messages: [] } }],
+  ])('lets %s on attaching a phone through as it is, not as GenericException', async (_case, fault) => {
+    await standIn.fault({ path: '/auth/attach-phone-to-guest', ...fault });
+    const failure = await repository()
+      .attachPhoneToGuest(undefined, '123456', '+905321234567')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(GenericException);
+  });
+
   it('yields exactly the messages of an unsuccessful envelope whose data has the right shape', async () => {
     await standIn.fault({
       path: '/auth/request-login-otp',

@@ -40,9 +40,12 @@ import { User } from '@orvel/common/features/authentication/models/user';
 import type { HttpClient } from '@orvel/common/services/http/http-client';
 import { isRequestError, requestErrorResponse } from '@orvel/common/services/http/http-request-exception';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { BaseResponse } from '@orvel/common/utils/dtos/base-response';
-import { isJsonObject } from '@orvel/common/utils/json/json-reader';
-import { fetchData, toGenericException } from '@orvel/common/utils/repository/repository-call';
+import {
+  fetchData,
+  readEnvelopeData,
+  replyMessage,
+  toGenericException,
+} from '@orvel/common/utils/repository/repository-call';
 
 /** Sign-in, session, device registration, account deletion and e-mail change: one method per endpoint. */
 export class RemoteAuthenticationRepository
@@ -73,10 +76,10 @@ export class RemoteAuthenticationRepository
   ): Promise<AttachPhoneToGuestResponse> {
     const body = new AttachPhoneToGuestRequest(phoneNumber, otp, fcmToken).toJson();
     try {
-      const response = await this.client.post('/auth/attach-phone-to-guest', { body });
-      const envelope = BaseResponse.fromJson(response.data, AttachPhoneToGuestResponse.fromJson);
-      if (!envelope.isSuccess) throw new GenericException({ messages: envelope.messages });
-      return envelope.dataOrRaw as AttachPhoneToGuestResponse;
+      return await readEnvelopeData(
+        () => this.client.post('/auth/attach-phone-to-guest', { body }),
+        AttachPhoneToGuestResponse.fromJson,
+      );
     } catch (error) {
       if (isRequestError(error) && requestErrorResponse(error)?.status === 409) throw PhoneAlreadyTakenException.instance;
       throw error;
@@ -99,27 +102,21 @@ export class RemoteAuthenticationRepository
     fcmToken?: string | undefined,
   ): Promise<RequestDeviceCreationResponse> {
     const body = new RequestDeviceCreationRequest(fcmToken, model, osVersion).toJson();
-    let response;
     try {
-      response = await this.client.post('/devices', { body });
-    } catch (error) {
-      OrvelLogger.error('Failed to request device creation', OrvelLogger.currentStack(), { error });
-      throw deviceCreationFailure(error);
-    }
-    try {
-      const envelope = BaseResponse.fromJson(response.data, RequestDeviceCreationResponse.fromJson);
-      if (!envelope.isSuccess) {
-        OrvelLogger.error(`Failed to request device creation: ${envelope.messages.join(', ')}`);
-        throw new GenericException({ messages: envelope.messages });
-      }
-      const created = envelope.dataOrRaw as RequestDeviceCreationResponse;
+      const created = await readEnvelopeData(
+        () => this.client.post('/devices', { body }),
+        RequestDeviceCreationResponse.fromJson,
+      );
       OrvelLogger.info(`Device creation response: device ${created.device.id}`);
       return created;
     } catch (error) {
-      if (!(error instanceof GenericException)) {
-        OrvelLogger.error('Failed to request device creation', OrvelLogger.currentStack(), { error });
+      // The unsuccessful envelope's exception carries the server's messages as they are.
+      if (error instanceof GenericException) {
+        OrvelLogger.error(`Failed to request device creation: ${error.message}`);
+        throw error;
       }
-      throw toGenericException(error);
+      OrvelLogger.error('Failed to request device creation', OrvelLogger.currentStack(), { error });
+      throw deviceCreationFailure(error);
     }
   }
 
@@ -131,7 +128,7 @@ export class RemoteAuthenticationRepository
       if (!isRequestError(error)) return;
       const response = requestErrorResponse(error);
       throw new GenericException({
-        message: bodyMessage(response?.data) ?? 'Logout failed',
+        message: replyMessage(response?.data) ?? 'Logout failed',
         code: response !== undefined ? String(response.status) : 'UNKNOWN_ERROR',
       });
     }
@@ -166,16 +163,10 @@ export class RemoteAuthenticationRepository
   }
 }
 
-function bodyMessage(body: unknown): string | undefined {
-  if (!isJsonObject(body)) return undefined;
-  const message = body['message'];
-  return message === undefined || message === null ? undefined : String(message);
-}
-
 function deviceCreationFailure(error: unknown): GenericException {
   if (!isRequestError(error)) return toGenericException(error);
   const response = requestErrorResponse(error);
-  const message = bodyMessage(response?.data);
+  const message = replyMessage(response?.data);
   return new GenericException({
     ...(message !== undefined ? { messages: [message] } : {}),
     message: message ?? 'Device creation failed',

@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `RemoteStoreRepository` implements it and tests replace it.
 import type { GetStoresRequest } from '@orvel/common/features/stores/models/get-stores-request';
 import type { Store } from '@orvel/common/features/stores/models/store';
 import type { PagedListDto } from '@orvel/common/utils/dtos/paged-list-dto';

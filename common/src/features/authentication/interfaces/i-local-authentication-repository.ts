@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `LocalAuthenticationRepository` implements it and tests replace it.
 import type { TokenResponse } from '../models/token-pair';
 
 /** Reads of the stored session; all answer at once, also in the middle of a request. */

@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `RemoteAuthenticationRepository` implements it and tests replace it.
 import type { AttachPhoneToGuestResponse } from '../models/dtos/guest-account';
 import type { RequestDeleteOtpResponse, VerifyDeleteOtpResponse } from '../models/dtos/delete-otp';
 import type { RequestDeviceCreationResponse } from '../models/dtos/device-creation';

@@ -175,6 +175,18 @@ describe('401 and the shared refresh', () => {
       expect(app.toasts).toEqual([{ kind: 'error', title: 'Hata', description: 'Wrong code' }]);
     },
   );
+  it.each(['/auth/verify-login-otp', '/auth/logout'])(
+    'hands a 401 on %s to a caller that accepts it as a reply, without refreshing',
+    async (path) => {
+      await app.session.signInAsGuest();
+      await standIn.fault({ path, status: 401, body: { isSuccess: false, data: null, messages: ['Wrong code'] } });
+
+      const reply = await app.client.post(path, { body: {}, acceptStatus: (status) => status === 401 });
+
+      expect(reply.status).toBe(401);
+      expect(await standIn.requests('/auth/refresh-session')).toHaveLength(0);
+    },
+  );
 });
 
 describe('device challenge', () => {

@@ -14,6 +14,7 @@ import {
 import type { HttpResponse } from '../../../services/http/http-response';
 import {
   type ErrorOutcome,
+  type Fail,
   Interceptor,
   type RequestOutcome,
   type ResponseOutcome,
@@ -24,7 +25,8 @@ import {
 import type { RequestOptions } from '../../../services/http/request-options';
 import { OrvelLogger } from '../../../services/logger/orvel-logger';
 import { isJsonObject } from '../../../utils/json/json-reader';
-import { Completer } from '../../sudo/completer';
+import { Completer } from '../../../utils/async/completer';
+import { stackOf } from '../../../utils/errors/stack-of';
 import { sudoProvider } from '../../sudo/sudo-notifier';
 import type { AuthSessionHooks } from './auth-session-hooks';
 import type { DeviceIdHolder } from './device-id-holder';
@@ -110,18 +112,7 @@ export class AuthInterceptor extends Interceptor {
     if (response === undefined || options === undefined) return next(error);
 
     if (response.status === 401) {
-      if (hasDeviceChallenge(response.headers)) {
-        await this.recoverDevice(options);
-        return fail(error);
-      }
-      if (options.path === refreshSessionPath) {
-        OrvelLogger.error('Refresh session failed, logging out', OrvelLogger.currentStack());
-        await this.logout();
-        return fail(error);
-      }
-      if (publicPaths.has(options.path) || options.path === logoutPath) return next(error);
-      if (options.extra[retriedAfterRefreshExtra] === true) return fail(error);
-      return this.refreshAndResend(options, error, settle);
+      return this.onUnauthorized<ErrorOutcome>(options, response.headers, error, () => next(error), settle);
     }
 
     if (response.status === 403) {
@@ -137,27 +128,46 @@ export class AuthInterceptor extends Interceptor {
   /** Only requests that accept 401 as a reply get here with one. */
   override async onResponse(response: HttpResponse): Promise<ResponseOutcome> {
     if (response.status !== 401) return next(response);
-    const options = response.request;
     const refused = HttpRequestException.badResponse(response);
-    if (hasDeviceChallenge(response.headers)) {
-      await this.recoverDevice(options);
-      return fail(refused);
+    return this.onUnauthorized<ResponseOutcome>(
+      response.request,
+      response.headers,
+      refused,
+      () => next(response),
+      next,
+    );
+  }
+
+  /** One handling of a 401, whether it arrived as a failure or as an accepted reply. */
+  private async onUnauthorized<T extends ErrorOutcome | ResponseOutcome>(
+    options: RequestOptions,
+    headers: HttpHeaders | undefined,
+    refused: unknown,
+    passOn: () => T,
+    onReply: (response: HttpResponse) => T,
+  ): Promise<T | Fail> {
+    switch (unauthorizedStep(options, headers)) {
+      case 'recoverDevice':
+        await this.recoverDevice(options);
+        return fail(refused);
+      case 'signOut':
+        OrvelLogger.error('Refresh session failed, logging out', OrvelLogger.currentStack());
+        await this.logout();
+        return fail(refused);
+      case 'passOn':
+        return passOn();
+      case 'fail':
+        return fail(refused);
+      case 'refresh':
+        return this.refreshAndResend(options, refused, onReply);
     }
-    if (options.path === logoutPath) return next(response);
-    if (options.path === refreshSessionPath) {
-      OrvelLogger.error('Refresh session failed, logging out', OrvelLogger.currentStack());
-      await this.logout();
-      return fail(refused);
-    }
-    if (options.extra[retriedAfterRefreshExtra] === true) return fail(refused);
-    return this.refreshAndResend(options, refused, next);
   }
 
   private async refreshAndResend<T extends ErrorOutcome | ResponseOutcome>(
     options: RequestOptions,
     refused: unknown,
     onReply: (response: HttpResponse) => T,
-  ): Promise<T | ReturnType<typeof fail>> {
+  ): Promise<T | Fail> {
     // A reply that was sent with an older token than the stored one needs no refresh of its own.
     if (!this.refreshedSince(options)) {
       try {
@@ -282,14 +292,25 @@ export class AuthInterceptor extends Interceptor {
   }
 }
 
+type UnauthorizedStep = 'recoverDevice' | 'signOut' | 'passOn' | 'fail' | 'refresh';
+
+/**
+ * What a 401 to `options` calls for: a device challenge is recovered; a refused refresh signs out; the public
+ * paths and logout reach the caller (and the toasts) untouched; a copy already sent after a refresh fails; any
+ * other request is refreshed and sent again.
+ */
+function unauthorizedStep(options: RequestOptions, headers: HttpHeaders | undefined): UnauthorizedStep {
+  if (hasDeviceChallenge(headers)) return 'recoverDevice';
+  if (options.path === refreshSessionPath) return 'signOut';
+  if (publicPaths.has(options.path) || options.path === logoutPath) return 'passOn';
+  if (options.extra[retriedAfterRefreshExtra] === true) return 'fail';
+  return 'refresh';
+}
+
 /** A "www-authenticate" value holding a comma-separated element whose first word is "device", in any case. */
 export function hasDeviceChallenge(headers: HttpHeaders | undefined): boolean {
   if (headers === undefined) return false;
   return headers
     .values('www-authenticate')
     .some((value) => value.split(',').some((piece) => piece.trim().split(/\s+/)[0]?.toLowerCase() === 'device'));
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
 }

@@ -3,7 +3,8 @@ import { isRequestError, requestErrorResponse } from '../../../services/http/htt
 import { OrvelLogger } from '../../../services/logger/orvel-logger';
 import { BaseResponse } from '../../../utils/dtos/base-response';
 import { isJsonObject } from '../../../utils/json/json-reader';
-import { Completer } from '../../sudo/completer';
+import { Completer } from '../../../utils/async/completer';
+import { stackOf } from '../../../utils/errors/stack-of';
 import type { MediaOwner } from '../models/media-owner';
 import { MediaStatus } from '../models/media-status';
 import type { HubConnectionAdapter, HubHandler, MediaHubFactory } from './media-hub-connection';
@@ -209,8 +210,4 @@ function handleStatus(args: readonly unknown[], mediaId: string, completion: Com
   } catch (error) {
     OrvelLogger.error('[MediaUploader] MediaStatusChanged handler error', stackOf(error), { error });
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

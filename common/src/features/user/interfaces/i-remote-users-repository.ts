@@ -1,3 +1,4 @@
+// An `I…Repository` here is a TypeScript interface: `RemoteUsersRepository` implements it and tests replace it.
 import type { PatchUserRequest } from '../models/patch-user-request';
 import type { PatchUserResponse } from '../models/patch-user-response';
 

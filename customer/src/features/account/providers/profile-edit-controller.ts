@@ -17,6 +17,7 @@ import { sameDateOnly, type DateOnly } from '@orvel/common/utils/date/app-date';
 import { currentUserProvider } from '../../../shared/session/current-user';
 import { remoteUsersRepositoryProvider } from '../../../shared/account/remote-users-repository-provider';
 import { avatarPhotoRefusal, type AvatarPhotoRefusal } from './avatar-photo-check';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 export interface ProfileEditState {
   /** As typed, untrimmed. */
@@ -187,7 +188,7 @@ export class ProfileEditController extends Notifier<ProfileEditState> {
       this.state = { ...this.state, photoDraft: next };
     } catch (error) {
       if (!counts()) return;
-      OrvelLogger.error('Profile photo upload failed', error instanceof Error ? error.stack : undefined, { error });
+      OrvelLogger.error('Profile photo upload failed', stackOf(error), { error });
       this.state = { ...this.state, photoDraft: this.state.photoDraft.failed(uploadErrorMessage(error), generation) };
     }
   }

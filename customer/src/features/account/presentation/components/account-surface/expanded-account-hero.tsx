@@ -10,6 +10,7 @@ import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/cus
 import { guestPromotionSheetProvider } from '../../../../../shared/account/guest-promotion-sheet-provider';
 import { easeOutInterval, fadeRise } from './expansion-interval';
 import type { SurfaceActions } from './surface-actions';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** No user, or a guest flag that is set, counts as a guest here. */
 export function countsAsGuest(user: User | undefined): boolean {
@@ -58,7 +59,7 @@ export function ExpandedAccountHero({ v, actions }: { readonly v: number; readon
             }}
             sx={{ ...pill, fontWeight: 600, background: 'rgba(255, 255, 255, 0.18)' }}
           >
-            {l10n.promoteModalCtaPrimary}
+            <BidiText>{l10n.promoteModalCtaPrimary}</BidiText>
           </Button>
         ) : isProfileComplete(user) ? (
           <Button
@@ -67,7 +68,7 @@ export function ExpandedAccountHero({ v, actions }: { readonly v: number; readon
             onClick={() => actions.pushThenCollapse(locationOf(CustomerRoutes.accountProfileEdit))}
             sx={{ ...pill, borderColor: 'rgba(255, 255, 255, 0.4)' }}
           >
-            {l10n.accountEditProfile}
+            <BidiText>{l10n.accountEditProfile}</BidiText>
           </Button>
         ) : null}
       </div>
