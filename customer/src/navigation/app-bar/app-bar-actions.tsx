@@ -1,26 +1,26 @@
 // The bar's action buttons. The feature buttons load with their own code, so the shell's chunk stays small.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
 import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { lazyPage } from '../lazy/lazy-page';
 import { AppBarActionType } from './app-bar-config';
+import { QuietBoundary } from './quiet-boundary';
 
 const white = '#ffffff';
 
-const StoreAppBarActions = lazy(() =>
-  import('../../features/stores/presentation/components/stores/store-app-bar-actions').then((m) => ({
-    default: m.StoreAppBarActions,
-  })),
+// Chunks of their own, fetched with the pages by the idle prefetch, so they also open offline.
+const { Page: StoreAppBarActions } = lazyPage(
+  () => import('../../features/stores/presentation/components/stores/store-app-bar-actions'),
+  'StoreAppBarActions',
 );
-const WalletSortAction = lazy(() =>
-  import('../../features/loyalty/presentation/components/wallet/wallet-sort-action').then((m) => ({
-    default: m.WalletSortAction,
-  })),
+const { Page: WalletSortAction } = lazyPage(
+  () => import('../../features/loyalty/presentation/components/wallet/wallet-sort-action'),
+  'WalletSortAction',
 );
-const CustomerHistoryFilterButton = lazy(() =>
-  import('../../shared/history/components/customer-history-filter-button').then((m) => ({
-    default: m.CustomerHistoryFilterButton,
-  })),
+const { Page: CustomerHistoryFilterButton } = lazyPage(
+  () => import('../../shared/history/components/customer-history-filter-button'),
+  'CustomerHistoryFilterButton',
 );
 
 function NotificationsAction() {
@@ -43,23 +43,25 @@ export function AppBarActions({ actions }: { readonly actions: readonly AppBarAc
   const storeGroup = actions.includes(AppBarActionType.storeFilter);
   return (
     <div data-app-bar-actions style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <Suspense fallback={null}>
-        {actions.map((action) => {
-          switch (action) {
-            case AppBarActionType.notifications:
-              return <NotificationsAction key={action} />;
-            case AppBarActionType.storeFilter:
-              return <StoreAppBarActions key={action} color={white} />;
-            case AppBarActionType.storeSort:
-            case AppBarActionType.storeMapToggle:
-              return storeGroup ? null : <StoreAppBarActions key={action} color={white} />;
-            case AppBarActionType.walletSort:
-              return <WalletSortAction key={action} color={white} />;
-            case AppBarActionType.customerHistoryFilters:
-              return <CustomerHistoryFilterButton key={action} showCardRow outlined={false} iconColor={0xffffffff} />;
-          }
-        })}
-      </Suspense>
+      <QuietBoundary>
+        <Suspense fallback={null}>
+          {actions.map((action) => {
+            switch (action) {
+              case AppBarActionType.notifications:
+                return <NotificationsAction key={action} />;
+              case AppBarActionType.storeFilter:
+                return <StoreAppBarActions key={action} color={white} />;
+              case AppBarActionType.storeSort:
+              case AppBarActionType.storeMapToggle:
+                return storeGroup ? null : <StoreAppBarActions key={action} color={white} />;
+              case AppBarActionType.walletSort:
+                return <WalletSortAction key={action} color={white} />;
+              case AppBarActionType.customerHistoryFilters:
+                return <CustomerHistoryFilterButton key={action} showCardRow outlined={false} iconColor={0xffffffff} />;
+            }
+          })}
+        </Suspense>
+      </QuietBoundary>
     </div>
   );
 }

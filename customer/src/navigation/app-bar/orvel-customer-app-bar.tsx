@@ -1,6 +1,6 @@
 // The shell's one app bar. Collapsed it is a row (back, avatar, title, actions) from the route's configuration;
 // expanded it grows over the whole screen and holds the account surface, the avatar flying to its centre.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useLocation, useMatches } from 'react-router';
 import { cssColor } from '@orvel/common/colors/argb';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
@@ -14,18 +14,19 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { GuestPromotionSheetHost } from '../../shared/account/guest-promotion-modal';
 import { useAppBarExpansion } from '../../shared/app-bar/app-bar-expansion-controller';
 import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { lazyPage } from '../lazy/lazy-page';
 import { useRouteExtra } from '../../shared/navigation/use-route-extra';
 import { appBarSize, topSpacing } from '../shells/shell-spacing';
 import { AnimatedAvatar } from './animated-avatar';
 import { AppBarActions } from './app-bar-actions';
+import { QuietBoundary } from './quiet-boundary';
 import type { AppBarConfig, AppBarLocation } from './app-bar-config';
 import { appBarConfigProvider } from './app-bar-config-provider';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
-const ExpandedAccountSurface = lazy(() =>
-  import('../../features/account/presentation/components/account-surface/expanded-account-surface').then((m) => ({
-    default: m.ExpandedAccountSurface,
-  })),
+const { Page: ExpandedAccountSurface } = lazyPage(
+  () => import('../../features/account/presentation/components/account-surface/expanded-account-surface'),
+  'ExpandedAccountSurface',
 );
 
 /** The bar's growth: quick at first, then settling; whole by 70 % of the expansion. */
@@ -35,7 +36,7 @@ export const rowFade = (v: number): number => 1 - (1 - Math.min(1, v / 0.18)) **
 
 // Pages that draw their own heading; elsewhere the bar's title is the page's heading.
 const ownHeading = (path: string): boolean =>
-  path === '/gifts' || path === '/activity/live' || path.startsWith('/account/');
+  path === '/gifts' || path === '/activity/live' || path.startsWith('/account/') || path.includes('/product/');
 
 function useAppBarLocation(): AppBarLocation {
   const path = useLocation().pathname;
@@ -128,9 +129,11 @@ export function OrvelCustomerAppBar() {
           </div>
           <AnimatedAvatar t={t} config={config} screenWidth={screen.width} controller={controller} />
           {v >= 0.05 && (
-            <Suspense fallback={null}>
-              <ExpandedAccountSurface />
-            </Suspense>
+            <QuietBoundary>
+              <Suspense fallback={null}>
+                <ExpandedAccountSurface />
+              </Suspense>
+            </QuietBoundary>
           )}
         </div>
       </header>

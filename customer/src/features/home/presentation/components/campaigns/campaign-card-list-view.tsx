@@ -10,6 +10,7 @@ import { useCustomerNavigator } from '../../../../../shared/navigation/use-custo
 import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-event-notifier';
 import { promotedCampaignsProvider } from '../../../../../shared/campaigns/promoted-campaigns-provider';
 
+// Its own chunk: the carousel library stays off the first page.
 const CampaignCarousel = lazy(() => import('./campaign-carousel').then((m) => ({ default: m.CampaignCarousel })));
 
 /** The promoted campaigns: a spinner while they load, nothing on a failure or an empty list. */
