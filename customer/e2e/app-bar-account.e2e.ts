@@ -68,8 +68,12 @@ describe('the account menu', () => {
 
     const avatar = page.locator('[data-app-bar-avatar]');
     const before = await avatar.boundingBox();
-    await page.locator('[data-account-surface-scroll]').evaluate((el) => el.scrollTo({ top: 120 }));
-    await expect.poll(async () => (await avatar.boundingBox())?.y).toBeCloseTo((before?.y ?? 0) - 120, 0);
+    const scrolled = await page.locator('[data-account-surface-scroll]').evaluate((el) => {
+      el.scrollTo({ top: el.scrollHeight });
+      return el.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(async () => (await avatar.boundingBox())?.y).toBeCloseTo((before?.y ?? 0) - scrolled, 0);
     expect(await surface.getByRole('button', { name: 'Kapat' }).isVisible()).toBe(true);
 
     await surface.getByRole('button', { name: 'Ayarlar' }).click();

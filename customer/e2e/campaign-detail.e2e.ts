@@ -41,11 +41,13 @@ describe('the campaign page', () => {
     const id = 'camp-gk/2x1?gece';
     await navigateInApp(page, `/campaigns/${encodeURIComponent(id)}`);
     await page.getByRole('heading', { level: 1, name: 'Gece yarısından sonra 2 al 1 öde' }).waitFor();
-    expect((await requestLog({ path: '/campaigns/*', method: 'GET' })).map((r) => `${r.path} ${r.status}`)).toEqual([
-      '/campaigns/camp-gk%2F2x1%3Fgece 200',
-    ]);
-    // No terms, and no store data that names the business: neither heading nor store button.
+    // The home page behind it asks for the promoted list; the detail is one request on one encoded segment.
+    const details = (await requestLog({ path: '/campaigns/*', method: 'GET' })).filter(
+      (r) => r.path !== '/campaigns/promoted',
+    );
+    expect(details.map((r) => `${r.path} ${r.status}`)).toEqual(['/campaigns/camp-gk%2F2x1%3Fgece 200']);
+    // No terms; the store list the home page loaded names the business, so the store button shows.
     expect(await page.getByText('Kampanya Kosullari').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Magazaya Git' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Magazaya Git' }).count()).toBe(1);
   });
 });

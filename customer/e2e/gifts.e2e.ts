@@ -113,7 +113,7 @@ describe('my gifts', () => {
     await signInAsDemoCustomer(page);
     await injectFault({ path: '/me/gifts', method: 'GET', ...fault });
     await navigateInApp(page, '/gifts');
-    await page.getByRole('alert').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Yenile' }).waitFor();
     await page.getByRole('button', { name: 'Yenile' }).click();
     await page.getByRole('heading', { name: 'Hediyelerim' }).waitFor();
     expect(await page.locator('[data-gift-card]').count()).toBe(7);

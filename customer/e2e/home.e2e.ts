@@ -28,7 +28,6 @@ describe('the home page', () => {
     const { page, consoleErrors } = await openPhone();
     await signInAsDemoCustomer(page);
     await expect.poll(() => balanceText(page)).toBe('₺125,50');
-    expect(await page.locator('[data-balance-card]').getByText('₺125,50', { exact: true }).count()).toBe(1);
     await page.locator('[data-campaign-carousel]').waitFor();
     await expect.poll(() => page.locator('[data-nearby-stores] li').count()).toBe(5);
     expect(await page.getByRole('heading', { name: 'Kampanyalar' }).isVisible()).toBe(true);

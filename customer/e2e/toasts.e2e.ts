@@ -78,9 +78,11 @@ describe('server messages', () => {
       if (box === null) continue;
       expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2);
     }
-    const top = Math.min(...boxes.map((box) => box?.y ?? Number.POSITIVE_INFINITY));
-    expect(top).toBeGreaterThanOrEqual(0);
-    expect(top).toBeLessThan(viewport.height * 0.1);
+    // The newest may still be sliding in from above the edge.
+    const topOfAll = async () =>
+      Math.min(...(await Promise.all(shown.map(async (t) => (await t.boundingBox())?.y ?? Number.POSITIVE_INFINITY))));
+    await expect.poll(topOfAll).toBeGreaterThanOrEqual(0);
+    expect(await topOfAll()).toBeLessThan(viewport.height * 0.1);
 
     const calls = await requestLog({ path: '/auth/request-login-otp', method: 'POST' });
     expect(calls.map((call) => call.status)).toEqual(refusals.map((r) => r.status));

@@ -11,7 +11,7 @@ import { CustomerSplashPage } from '../app/presentation/customer-splash-page';
 import { NotFoundPage } from './components/not-found-page';
 import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/customer-routes';
 import { useRouteExtra } from '../shared/navigation/use-route-extra';
-import { lazyPage } from './lazy/lazy-page';
+import { lazyPage, prefetchWithPages } from './lazy/lazy-page';
 import { RoutePage } from './lazy/route-page';
 
 // Each page below is its own chunk; the splash and the sign-in page load with the app. The order is the
@@ -93,6 +93,16 @@ const { Page: LegalWebViewPage } = lazyPage(
   () => import('../features/account/presentation/pages/legal-web-view-page'),
   'LegalWebViewPage',
 );
+
+// Sections that pages and the shell's bar load by themselves, fetched after the pages. The maps are left out:
+// without a network they have no tiles to show either.
+prefetchWithPages(() => import('../features/stores/presentation/components/stores/store-app-bar-actions'));
+prefetchWithPages(() => import('../features/loyalty/presentation/components/wallet/wallet-sort-action'));
+prefetchWithPages(() => import('../shared/history/components/customer-history-filter-button'));
+prefetchWithPages(() => import('../features/account/presentation/components/account-surface/expanded-account-surface'));
+prefetchWithPages(() => import('../features/home/presentation/components/campaigns/campaign-carousel'));
+prefetchWithPages(() => import('../features/stores/presentation/components/store-details/store-campaign-carousel'));
+prefetchWithPages(() => import('../features/stores/presentation/components/store-details/store-details-tab'));
 
 /** A new location builds a new page, not an update of the old one. */
 function KeyedByLocation({ children }: { readonly children: ReactNode }) {

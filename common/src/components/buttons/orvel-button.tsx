@@ -5,6 +5,7 @@ import { cssLinearGradient, type LinearGradient } from '../../colors/linear-grad
 import { OrvelIconGlyph } from '../icons/orvel-icon-glyph';
 import type { OrvelIcon } from '../icons/orvel-icons';
 import { IconPosition } from './icon-position';
+import { BidiText } from '../general/bidi-text';
 
 export interface OrvelButtonProps {
   readonly text: string;
@@ -104,10 +105,14 @@ export function OrvelButton({
       ) : iconNode !== null && iconPosition === IconPosition.leading ? (
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
           {iconNode}
-          <span>{text}</span>
+          <span>
+            <BidiText>{text}</BidiText>
+          </span>
         </span>
       ) : (
-        <span>{text}</span>
+        <span>
+          <BidiText>{text}</BidiText>
+        </span>
       )}
     </button>
   );

@@ -2,6 +2,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { UserLoyaltyCardGift } from '../../features/loyalty/models/user-loyalty-card-gift';
+import { BidiText } from '../general/bidi-text';
 
 export type GiftTileGift = Pick<UserLoyaltyCardGift, 'title' | 'description' | 'cost'> & {
   readonly isAffordable?: boolean | undefined;
@@ -19,12 +20,16 @@ export function GiftListTile({ gift }: { readonly gift: GiftTileGift }) {
     <ListItem
       data-affordable={affordable}
       aria-disabled={affordable ? undefined : true}
-      secondaryAction={<span style={{ color, fontWeight: 700 }}>{`${Math.trunc(gift.cost)} pts`}</span>}
+      secondaryAction={
+        <span style={{ color, fontWeight: 700 }}>
+          <BidiText>{`${Math.trunc(gift.cost)} pts`}</BidiText>
+        </span>
+      }
       sx={{ opacity: affordable ? 1 : 0.5 }}
     >
       <ListItemText
-        primary={gift.title}
-        secondary={gift.description}
+        primary={<BidiText>{gift.title}</BidiText>}
+        secondary={gift.description === undefined ? undefined : <BidiText>{gift.description}</BidiText>}
         slotProps={{
           primary: { sx: { color, fontWeight: 600 } },
           secondary: { sx: { color } },

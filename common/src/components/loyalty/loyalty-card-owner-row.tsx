@@ -4,6 +4,7 @@ import { textStyleCss } from '../../theme/app-text-theme';
 import { firstCharacter } from '../avatar/avatar-initials';
 import { useAppearance } from '../wrappers/use-appearance';
 import { Gap } from '../general/gap';
+import { BidiText } from '../general/bidi-text';
 
 export interface LoyaltyCardOwnerRowProps {
   readonly name: string;
@@ -72,10 +73,10 @@ export function LoyaltyCardOwnerRow({ name, subtitle, imageUrl, textColor, showI
         </>
       )}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: '0 1 auto' }}>
-        <span style={textStyleCss(textTheme.labelMedium, { color: cssColor(textColor), fontWeight: 600, ...line })}>{name}</span>
+        <span style={textStyleCss(textTheme.labelMedium, { color: cssColor(textColor), fontWeight: 600, ...line })}><BidiText>{name}</BidiText></span>
         {subtitle !== undefined && subtitle !== '' && (
           <span style={textStyleCss(textTheme.labelSmall, { color: cssColor(withOpacity(textColor, 0.75)), fontWeight: 500, ...line })}>
-            {subtitle}
+            <BidiText>{subtitle}</BidiText>
           </span>
         )}
       </div>

@@ -2,6 +2,7 @@ import { cssColor, withOpacity, type Argb } from '../../colors/argb';
 import { darker60, isDarkColor } from '../../extensions/color-extensions';
 import { textStyleCss } from '../../theme/app-text-theme';
 import { useAppearance } from '../wrappers/use-appearance';
+import { BidiText } from '../general/bidi-text';
 
 export interface LoyaltyGiftAnchorProps {
   readonly label: string;
@@ -45,7 +46,7 @@ export function LoyaltyGiftAnchor({ label, accentColor, filledTextColor, isFille
           wordBreak: 'break-word',
         })}
       >
-        {label}
+        <BidiText>{label}</BidiText>
       </span>
     </div>
   );

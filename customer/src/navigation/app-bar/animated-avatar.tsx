@@ -22,6 +22,15 @@ export function avatarFrame(t: number, showBackButton: boolean, screenWidth: num
   return { size, top: 12 + 76 * t, inlineStart: start + (end - start) * t };
 }
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedAvatarProps) {
   const user = useWatch(currentUserProvider).user;
   const scrolled = useWatch(expandedSurfaceScrollOffsetProvider);
@@ -33,8 +42,7 @@ export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedA
     <button
       type="button"
       data-app-bar-avatar
-      aria-label="Hesap menüsü"
-      tabIndex={config.avatarTappable ? 0 : -1}
+      tabIndex={config.avatarTappable && t === 0 ? 0 : -1}
       aria-hidden={!config.avatarTappable || t > 0}
       onClick={() => {
         // Only from rest: a tap during the collapse does nothing.
@@ -56,15 +64,18 @@ export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedA
         zIndex: 2,
       }}
     >
-      <AvatarWithInitials
-        media={config.avatarPhoto ?? user?.photo}
-        variant={MediaVariant.thumb}
-        firstName={user?.firstName}
-        lastName={user?.lastName}
-        phoneNumber={user?.phoneNumber}
-        size={frame.size}
-        seed={user?.id ?? 'guest'}
-      />
+      <span style={visuallyHidden}>Hesap menüsü</span>
+      <span aria-hidden style={{ display: 'block' }}>
+        <AvatarWithInitials
+          media={config.avatarPhoto ?? user?.photo}
+          variant={MediaVariant.thumb}
+          firstName={user?.firstName}
+          lastName={user?.lastName}
+          phoneNumber={user?.phoneNumber}
+          size={frame.size}
+          seed={user?.id ?? 'guest'}
+        />
+      </span>
     </button>
   );
 }

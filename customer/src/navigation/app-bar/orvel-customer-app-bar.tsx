@@ -20,6 +20,7 @@ import { AnimatedAvatar } from './animated-avatar';
 import { AppBarActions } from './app-bar-actions';
 import type { AppBarConfig, AppBarLocation } from './app-bar-config';
 import { appBarConfigProvider } from './app-bar-config-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const ExpandedAccountSurface = lazy(() =>
   import('../../features/account/presentation/components/account-surface/expanded-account-surface').then((m) => ({
@@ -65,7 +66,7 @@ function CollapsedAppBarContent({ config, path }: { readonly config: AppBarConfi
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {config.subtitle !== undefined && (
           <span style={textStyleCss(textTheme.bodyMedium, { color: 'rgba(255, 255, 255, 0.75)' })}>
-            {config.subtitle}
+            <BidiText>{config.subtitle}</BidiText>
           </span>
         )}
         <Title

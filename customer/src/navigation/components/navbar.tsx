@@ -47,11 +47,12 @@ export function Navbar({ path, onTabTap, onQrTap }: NavbarProps) {
                 position: 'absolute',
                 top: 0,
                 bottom: 0,
-                left: widths.inactive * activeIndex,
+                // The start edge, so that the highlight sits under its tab in right-to-left layouts too.
+                insetInlineStart: widths.inactive * activeIndex,
                 width: widths.active,
                 borderRadius: 28,
                 background: cssLinearGradient(colors.backgroundGradient),
-                transition: `left 260ms ${easeOutCubic}, width 260ms ${easeOutCubic}`,
+                transition: `inset-inline-start 260ms ${easeOutCubic}, width 260ms ${easeOutCubic}`,
               }}
             />
           )}

@@ -7,11 +7,41 @@ export interface LazyPage<P extends object> {
   readonly preload: () => Promise<void>;
 }
 
-const allPages: Array<LazyPage<never>> = [];
+interface Preloadable {
+  readonly preload: () => Promise<void>;
+}
 
-/** Every lazy page made so far, in the order the route table made them. */
-export function lazyPages(): ReadonlyArray<{ readonly preload: () => Promise<void> }> {
+const allPages: Preloadable[] = [];
+
+/** Every lazy page (and section registered with them) so far, in the order they were made. */
+export function lazyPages(): readonly Preloadable[] {
   return allPages;
+}
+
+/** Loads once; a failed load is tried again on the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      // A chunk that failed (offline) is asked for again next time instead of failing for the whole run.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
+ * A chunk that a page or the shell loads by itself, without a tap (a lazily loaded section or bar action):
+ * fetched with the pages, so that it is at hand offline too.
+ */
+export function prefetchWithPages(load: () => Promise<unknown>): void {
+  const module = once(load);
+  allPages.push({
+    preload: async () => {
+      await module();
+    },
+  });
 }
 
 /**
@@ -23,24 +53,13 @@ export function lazyPage<
   K extends keyof M,
   P extends object = M[K] extends ComponentType<infer Q> ? Q & object : never,
 >(load: () => Promise<M>, name: K): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const module = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (m) => m[name] as ComponentType<P>,
-      (error: unknown) => {
-        // A chunk that failed (offline) is asked for again next time instead of failing for the whole run.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const module = once(() => load().then((m) => m[name] as ComponentType<P>));
   const page: LazyPage<P> = {
     Page: lazy(async () => ({ default: await module() })),
     preload: async () => {
       await module();
     },
   };
-  allPages.push(page as LazyPage<never>);
+  allPages.push(page);
   return page;
 }

@@ -9,6 +9,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../navigation/customer-routes';
 import { useCustomerNavigator } from '../navigation/use-customer-navigator';
 import { guestPromotionSheetProvider } from './guest-promotion-sheet-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function GuestPromotionModal() {
   const { ref, colors, textTheme, l10n } = useOrvelWidget();
@@ -31,7 +32,7 @@ export function GuestPromotionModal() {
       />
       <div style={{ height: 16 }} />
       <h2 id="guest-promotion-title" style={textStyleCss(textTheme.headlineSmall, { margin: 0, textAlign: 'center' })}>
-        {l10n.promoteModalTitle}
+        <BidiText>{l10n.promoteModalTitle}</BidiText>
       </h2>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -57,7 +58,7 @@ export function GuestPromotionModal() {
           height: 48,
         }}
       >
-        {l10n.promoteModalCtaPrimary}
+        <BidiText>{l10n.promoteModalCtaPrimary}</BidiText>
       </Button>
       <div style={{ height: 8 }} />
       <Button
@@ -65,7 +66,7 @@ export function GuestPromotionModal() {
         onClick={close}
         sx={{ color: cssColor(colors.primaryText), textTransform: 'none', height: 44 }}
       >
-        {l10n.promoteModalCtaSecondary}
+        <BidiText>{l10n.promoteModalCtaSecondary}</BidiText>
       </Button>
     </div>
   );

@@ -4,6 +4,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { useOptionalCustomerShellInsets } from '../navigation/customer-shell-insets';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function PlaceholderPage({
   routeName,
@@ -24,7 +25,9 @@ export function PlaceholderPage({
         background: insets === undefined ? cssColor(colors.primaryBackground) : undefined,
       }}
     >
-      <h1 style={textStyleCss(textTheme.titleLarge, { margin: 0 })}>{routeName}</h1>
+      <h1 style={textStyleCss(textTheme.titleLarge, { margin: 0 })}>
+        <BidiText>{routeName}</BidiText>
+      </h1>
       {children}
     </main>
   );

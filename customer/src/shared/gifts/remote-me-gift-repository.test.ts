@@ -4,11 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { JsonFormatException } from '@orvel/common/exceptions/json-format-exception';
 import { NoNetworkException } from '@orvel/common/exceptions/no-network-exception';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import { appUnderTest, type AppUnderTest, StandIn } from '../../../../common/test-support/auth-session-fixture';
 import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums';
 import { HttpRequestException } from '@orvel/common/services/http/http-request-exception';
 import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';

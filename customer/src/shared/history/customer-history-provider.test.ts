@@ -1,11 +1,7 @@
 // Filters and history data per key, with the real client against the stand-in.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import { appUnderTest, type AppUnderTest, StandIn } from '../../../../common/test-support/auth-session-fixture';
 import { CustomerHistoryFilterKind } from '@orvel/common/features/loyalty/models/history/customer-history-query';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';

@@ -3,6 +3,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { weight } from './history-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerHistoryEmptyStateProps {
   readonly filtered: boolean;
@@ -24,7 +25,7 @@ export function CustomerHistoryEmptyState({ filtered, card }: CustomerHistoryEmp
       <OrvelIconGlyph codePoint={0xe1f5} size={48} color={cssColor(colors.secondaryText)} />
       <div style={{ height: 16 }} />
       <span style={textStyleCss(textTheme.titleMedium, { ...weight(800), color: cssColor(colors.primaryText) })}>
-        {title}
+        <BidiText>{title}</BidiText>
       </span>
       <div style={{ height: 8 }} />
       <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>{hint}</span>

@@ -5,6 +5,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { threeLines, weight } from './history-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerHistoryErrorStateProps {
   readonly error: unknown;
@@ -23,7 +24,7 @@ export function CustomerHistoryErrorState({ error, onRetry }: CustomerHistoryErr
       <OrvelIconGlyph codePoint={0xe077} size={48} color={cssColor(colors.error)} />
       <div style={{ height: 16 }} />
       <span style={textStyleCss(textTheme.titleMedium, { ...weight(800), color: cssColor(colors.primaryText) })}>
-        {l10n.customerHistoryLoadError}
+        <BidiText>{l10n.customerHistoryLoadError}</BidiText>
       </span>
       <div style={{ height: 8 }} />
       <span style={textStyleCss(textTheme.bodySmall, { ...threeLines, color: cssColor(colors.secondaryText) })}>
@@ -36,7 +37,7 @@ export function CustomerHistoryErrorState({ error, onRetry }: CustomerHistoryErr
         onClick={onRetry}
         startIcon={<OrvelIconGlyph codePoint={0xe145} size={20} />}
       >
-        {l10n.customerHistoryRetry}
+        <BidiText>{l10n.customerHistoryRetry}</BidiText>
       </Button>
     </div>
   );

@@ -16,6 +16,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { customerHistoryFiltersProvider } from '../customer-history-filters-provider';
 import { customerHistorySheetOptions } from './customer-history-sheet-option';
 import { weight } from './history-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerHistoryFilterSheetProps {
   readonly open: boolean;
@@ -72,14 +73,14 @@ export function CustomerHistoryFilterSheet({
       />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <h2 style={textStyleCss(textTheme.titleLarge, { ...weight(800), margin: 0, color: primary })}>
-          {l10n.customerHistoryFiltersTitle}
+          <BidiText>{l10n.customerHistoryFiltersTitle}</BidiText>
         </h2>
         <Button variant="text" onClick={() => notifier().clear()}>
-          {l10n.customerHistoryResetFilters}
+          <BidiText>{l10n.customerHistoryResetFilters}</BidiText>
         </Button>
       </div>
       <div style={textStyleCss(textTheme.labelLarge, { marginTop: 8, color: secondary })}>
-        {l10n.customerHistoryMovementType}
+        <BidiText>{l10n.customerHistoryMovementType}</BidiText>
       </div>
       <List dense component="div" role="group" aria-label={l10n.customerHistoryMovementType}>
         {customerHistorySheetOptions.map((option) => {

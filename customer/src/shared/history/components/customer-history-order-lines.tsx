@@ -4,6 +4,7 @@ import type { CustomerHistoryOrder } from '@orvel/common/features/loyalty/models
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { historyOrderTotalText, historyPointsText } from './customer-history-text';
 import { oneLine, weight } from './history-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function CustomerHistoryOrderLines({ order }: { readonly order: CustomerHistoryOrder }) {
   const { colors, textTheme, l10n } = useOrvelWidget();
@@ -25,13 +26,13 @@ export function CustomerHistoryOrderLines({ order }: { readonly order: CustomerH
           <span
             style={textStyleCss(textTheme.bodyMedium, { ...oneLine, flex: 1, color: cssColor(colors.primaryText) })}
           >
-            {`${line.quantity}x ${line.productName}`}
+            <BidiText>{`${line.quantity}x ${line.productName}`}</BidiText>
           </span>
           {line.loyaltyPointsTotal !== 0 && (
             <span
               style={textStyleCss(textTheme.labelMedium, { ...weight(700), color: cssColor(colors.primaryAccent) })}
             >
-              {historyPointsText(line.loyaltyPointsTotal)}
+              <BidiText>{historyPointsText(line.loyaltyPointsTotal)}</BidiText>
             </span>
           )}
         </div>
@@ -39,7 +40,7 @@ export function CustomerHistoryOrderLines({ order }: { readonly order: CustomerH
       <div style={{ height: 1, background: cssColor(withAlpha(colors.outline, 60)) }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={textStyleCss(textTheme.labelMedium, { color: cssColor(colors.secondaryText) })}>
-          {l10n.customerHistoryTotal}
+          <BidiText>{l10n.customerHistoryTotal}</BidiText>
         </span>
         <span
           data-order-total

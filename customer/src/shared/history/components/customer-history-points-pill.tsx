@@ -5,6 +5,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { historyPointsText } from './customer-history-text';
 import { weight } from './history-styles';
 import { readableTone } from '../../presentation/readable-tone';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function CustomerHistoryPointsPill({ points, accent }: { readonly points: number; readonly accent: Argb }) {
   const { colors, textTheme } = useOrvelWidget();
@@ -20,7 +21,7 @@ export function CustomerHistoryPointsPill({ points, accent }: { readonly points:
         background: cssColor(withAlpha(accent, 31)),
       })}
     >
-      {historyPointsText(points)}
+      <BidiText>{historyPointsText(points)}</BidiText>
     </span>
   );
 }

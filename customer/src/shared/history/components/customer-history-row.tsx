@@ -14,6 +14,7 @@ import { CustomerHistoryKindBadge } from './customer-history-kind-badge';
 import { CustomerHistoryOrderLines } from './customer-history-order-lines';
 import { CustomerHistoryPointsPill } from './customer-history-points-pill';
 import { oneLine, weight } from './history-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 function accentOf(kind: CustomerHistoryKind, colors: BaseAppColors): Argb {
   if (kind === CustomerHistoryKind.directPointsGrant) return colors.success;
@@ -48,13 +49,15 @@ export function CustomerHistoryRow({ item }: { readonly item: CustomerHistoryIte
             color: cssColor(colors.primaryText),
           })}
         >
-          {customerHistoryTitle(item, l10n)}
+          <BidiText>{customerHistoryTitle(item, l10n)}</BidiText>
         </span>
         <CustomerHistoryPointsPill points={item.pointsDelta} accent={accent} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
         <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, flex: 1, color: cssColor(colors.secondaryText) })}>
-          {`${item.business.name} · ${item.store.name}`}
+          <BidiText>{item.business.name}</BidiText>
+          {' · '}
+          <BidiText>{item.store.name}</BidiText>
         </span>
         {order !== undefined && (
           <span

@@ -15,6 +15,7 @@ import { useCustomerNavigator } from '../../navigation/use-customer-navigator';
 import { storePosition } from '../store-position';
 import { NotchedStoreCardPainter } from './notched-store-card-painter';
 import { StoreDistanceChip } from './store-distance-chip';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export const storeCardHeight = 128;
 const closedTint = 'rgba(225, 233, 82, 1)';
@@ -129,7 +130,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
               minWidth: 0,
             })}
           >
-            {store.name}
+            <BidiText>{store.name}</BidiText>
           </span>,
           '60%',
           12,

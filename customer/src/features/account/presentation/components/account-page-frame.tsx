@@ -2,6 +2,7 @@
 // the visible title) and the room under the app bar.
 import type { CSSProperties, ReactNode } from 'react';
 import { AppBarGap, NavbarGap } from '../../../../shared/navigation/customer-shell-insets';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const visuallyHidden: CSSProperties = {
   position: 'absolute',
@@ -30,7 +31,11 @@ export function AccountPageFrame({ routeName, title, fill = false, children }: A
       data-route-name={routeName}
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', height: fill ? '100%' : undefined }}
     >
-      {title !== undefined && <h1 style={visuallyHidden}>{title}</h1>}
+      {title !== undefined && (
+        <h1 style={visuallyHidden}>
+          <BidiText>{title}</BidiText>
+        </h1>
+      )}
       <AppBarGap />
       {children}
       {!fill && <NavbarGap />}

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** A step of the e-mail change or the deletion: a column with 20 on every side. */
 export function AccountStepFrame({
@@ -29,7 +30,11 @@ export function AccountStepFrame({
 
 export function AccountStepTitle({ text }: { readonly text: string }) {
   const { textTheme } = useOrvelWidget();
-  return <h1 style={textStyleCss(textTheme.headlineSmall, { margin: 0 })}>{text}</h1>;
+  return (
+    <h1 style={textStyleCss(textTheme.headlineSmall, { margin: 0 })}>
+      <BidiText>{text}</BidiText>
+    </h1>
+  );
 }
 
 /** The generic failure line: the failure's own text is kept, never shown. */
@@ -44,5 +49,9 @@ export function AccountStepError({ shown }: { readonly shown: boolean }) {
 }
 
 export function BusyLabel({ busy, text }: { readonly busy: boolean; readonly text: string }) {
-  return busy ? <CircularProgress size={20} thickness={2} color="inherit" aria-label={text} /> : <>{text}</>;
+  return busy ? (
+    <CircularProgress size={20} thickness={2} color="inherit" aria-label={text} />
+  ) : (
+    <BidiText>{text}</BidiText>
+  );
 }

@@ -17,6 +17,8 @@ import { currentUserProvider } from '../../../../shared/session/current-user';
 import { deleteAccountControllerProvider } from '../../providers/delete-account-controller';
 import { accountTextButtonSx } from './account-field-styles';
 import { AccountStepError, AccountStepFrame, AccountStepTitle, BusyLabel } from './account-step-frame';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { isolatedArgument } from '@orvel/common/localization/isolated-argument';
 
 export function DeleteAccountWarningStep() {
   const { colors, textTheme, l10n } = useOrvelWidget();
@@ -31,7 +33,9 @@ export function DeleteAccountWarningStep() {
       <Gap size={16} />
       <AccountStepTitle text={l10n.deleteWarningTitle} />
       <Gap size={8} />
-      <p style={textStyleCss(textTheme.bodyMedium, { margin: 0 })}>{l10n.deleteWarningBody}</p>
+      <p style={textStyleCss(textTheme.bodyMedium, { margin: 0 })}>
+        <BidiText>{l10n.deleteWarningBody}</BidiText>
+      </p>
       <Gap size={12} />
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {losses.map((loss) => (
@@ -90,7 +94,7 @@ export function DeleteAccountOtpStep() {
       <AccountStepTitle text={l10n.deleteOtpTitle} />
       <Gap size={4} />
       <p style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.secondaryText), margin: 0 })}>
-        {l10n.deleteOtpSubtitle(phone)}
+        {l10n.deleteOtpSubtitle(isolatedArgument(l10n, phone))}
       </p>
       <Gap size={20} />
       <OrvelOTPInput
@@ -114,7 +118,9 @@ export function DeleteAccountOtpStep() {
         <BusyLabel busy={state.isBusy} text={l10n.deleteVerify} />
       </Button>
       <Dialog open={confirming} onClose={() => answer(false)} aria-labelledby="delete-final-title">
-        <DialogTitle id="delete-final-title">{l10n.deleteFinalConfirmTitle}</DialogTitle>
+        <DialogTitle id="delete-final-title">
+          <BidiText>{l10n.deleteFinalConfirmTitle}</BidiText>
+        </DialogTitle>
         <DialogContent>
           <DialogContentText>{l10n.deleteFinalConfirmBody}</DialogContentText>
         </DialogContent>

@@ -9,6 +9,8 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { emailChangeControllerProvider } from '../../providers/email-change-controller';
 import { accountFieldSx } from './account-field-styles';
 import { AccountStepError, AccountStepFrame, AccountStepTitle, BusyLabel } from './account-step-frame';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { isolatedArgument } from '@orvel/common/localization/isolated-argument';
 
 export function EmailChangeNewEmailStep() {
   const { colors, textTheme, l10n } = useOrvelWidget();
@@ -57,7 +59,7 @@ export function EmailChangeOtpStep() {
       <AccountStepTitle text={l10n.emailChangeCodeTitle} />
       <Gap size={4} />
       <p style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.secondaryText), margin: 0 })}>
-        {l10n.emailChangeCodeSubtitle(state.newEmail)}
+        <BidiText>{l10n.emailChangeCodeSubtitle(isolatedArgument(l10n, state.newEmail))}</BidiText>
       </p>
       <Gap size={20} />
       <OrvelOTPInput

@@ -8,6 +8,7 @@ import {
   notificationPreferencesControllerProvider,
   type NotificationPreferenceKind,
 } from '../../providers/notification-preferences-controller';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface NotificationPreferenceTileProps {
   readonly title: string;
@@ -42,7 +43,9 @@ export function NotificationPreferenceTile({ title, subtitle, kind, value }: Not
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 12px 12px 20px', cursor: 'pointer' }}
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={textStyleCss(textTheme.bodyLarge)}>{title}</span>
+        <span style={textStyleCss(textTheme.bodyLarge)}>
+          <BidiText>{title}</BidiText>
+        </span>
         <span
           id={`${id}-subtitle`}
           style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}

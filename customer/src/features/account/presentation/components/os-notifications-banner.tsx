@@ -8,6 +8,7 @@ import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { NotificationPermissionStatus } from '../../platform/notification-permission';
 import { notificationPermissionProvider } from '../../providers/notification-permission-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Read once per display: a permission granted in the system settings shows the next time the page opens. */
 export function OsNotificationsBanner() {
@@ -42,7 +43,9 @@ export function OsNotificationsBanner() {
       }}
     >
       <NotificationsOffOutlined sx={{ color: cssColor(colors.secondaryText) }} />
-      <span style={textStyleCss(textTheme.bodyMedium, { flex: 1 })}>{l10n.notificationsOsDisabled}</span>
+      <span style={textStyleCss(textTheme.bodyMedium, { flex: 1 })}>
+        <BidiText>{l10n.notificationsOsDisabled}</BidiText>
+      </span>
       <Button
         variant="text"
         sx={accountTextButtonSx(colors)}

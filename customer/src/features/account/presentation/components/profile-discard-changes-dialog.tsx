@@ -6,6 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { accountTextButtonSx } from './account-field-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Dismissing it answers no. */
 export function ProfileDiscardChangesDialog({
@@ -18,9 +19,13 @@ export function ProfileDiscardChangesDialog({
   const { colors, l10n } = useOrvelWidget();
   return (
     <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="profile-discard-title">
-      <DialogTitle id="profile-discard-title">{l10n.profileDiscardTitle}</DialogTitle>
+      <DialogTitle id="profile-discard-title">
+        <BidiText>{l10n.profileDiscardTitle}</BidiText>
+      </DialogTitle>
       <DialogContent>
-        <DialogContentText>{l10n.profileDiscardBody}</DialogContentText>
+        <DialogContentText>
+          <BidiText>{l10n.profileDiscardBody}</BidiText>
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button sx={accountTextButtonSx(colors)} onClick={() => onAnswer(false)}>

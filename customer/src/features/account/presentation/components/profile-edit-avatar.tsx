@@ -8,6 +8,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { User } from '@orvel/common/features/authentication/models/user';
 import type { MediaUploadDraft } from '@orvel/common/features/media/models/media-upload-draft';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface ProfileEditAvatarProps {
   readonly user: User | undefined;
@@ -51,7 +52,9 @@ export function ProfileEditAvatar({ user, firstName, lastName, draft, label, onT
       onClick={onTap}
       sx={{ position: 'relative', width: size, height: size, borderRadius: '50%', alignSelf: 'center' }}
     >
-      <span style={visuallyHidden}>{label}</span>
+      <span style={visuallyHidden}>
+        <BidiText>{label}</BidiText>
+      </span>
       {pickedUrl !== undefined ? (
         <img
           src={pickedUrl}

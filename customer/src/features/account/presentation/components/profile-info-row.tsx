@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface ProfileInfoRowProps {
   readonly label: string;
@@ -26,10 +27,10 @@ export function ProfileInfoRow({ label, value, trailingIcon, divided = false }: 
       <dt
         style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.secondaryText), width: 120, flex: 'none' })}
       >
-        {label}
+        <BidiText>{label}</BidiText>
       </dt>
       <dd style={textStyleCss(textTheme.bodyLarge, { margin: 0, flex: 1, minWidth: 0, overflowWrap: 'anywhere' })}>
-        {value === '' ? '—' : value}
+        <BidiText>{value === '' ? '—' : value}</BidiText>
         {trailingIcon !== undefined && (
           <span style={{ float: 'inline-end', display: 'inline-flex', alignItems: 'center' }}>{trailingIcon}</span>
         )}

@@ -10,6 +10,7 @@ import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { countryDialCodeProvider } from '../../providers/customer-auth-flow-controller-dial-code';
 import { countryChoices, countryDialCodes } from './country-dial-codes';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CountryDialCodePickerProps {
   readonly disabled: boolean;
@@ -136,7 +137,9 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
                   ...textStyleCss(textTheme.bodyMedium),
                 }}
               >
-                <span>{country.name}</span>
+                <span>
+                  <BidiText>{country.name}</BidiText>
+                </span>
                 <span style={{ color: cssColor(colors.secondaryText) }}>{country.dialCode}</span>
               </li>
             ))}

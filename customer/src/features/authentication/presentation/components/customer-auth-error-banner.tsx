@@ -2,6 +2,7 @@ import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function CustomerAuthErrorBanner({ text }: { readonly text: string }) {
   const { colors, textTheme } = useOrvelWidget();
@@ -26,7 +27,7 @@ export function CustomerAuthErrorBanner({ text }: { readonly text: string }) {
           overflowWrap: 'anywhere',
         })}
       >
-        {text}
+        <BidiText>{text}</BidiText>
       </span>
     </div>
   );

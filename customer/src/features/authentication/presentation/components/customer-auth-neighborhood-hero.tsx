@@ -3,6 +3,7 @@ import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const shapes = [
   { left: '-8%', top: '-12%', size: 180, opacity: 0.12 },
@@ -71,9 +72,11 @@ export function CustomerAuthNeighborhoodHero() {
         }}
       >
         <strong style={textStyleCss(textTheme.titleMedium, { color: '#ffffff', fontWeight: 700 })}>
-          {l10n.customerAuthNearbyTitle}
+          <BidiText>{l10n.customerAuthNearbyTitle}</BidiText>
         </strong>
-        <span style={textStyleCss(textTheme.bodySmall, { color: '#ffffff' })}>{l10n.customerAuthNearbySubtitle}</span>
+        <span style={textStyleCss(textTheme.bodySmall, { color: '#ffffff' })}>
+          <BidiText>{l10n.customerAuthNearbySubtitle}</BidiText>
+        </span>
       </div>
     </section>
   );

@@ -5,6 +5,7 @@ import { CustomerAuthErrorBanner } from './customer-auth-error-banner';
 import { CustomerAuthMainButton } from './customer-auth-main-button';
 import { CustomerAuthSecondaryAction } from './customer-auth-secondary-action';
 import { CustomerAuthStepHeader, customerAuthStepTitleId } from './customer-auth-step-header';
+import { isolatedArgument } from '@orvel/common/localization/isolated-argument';
 
 export interface CustomerAuthOtpStepProps {
   readonly state: CustomerAuthFlowState;
@@ -27,7 +28,7 @@ export function CustomerAuthOtpStep({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <CustomerAuthStepHeader
         title={l10n.customerAuthOtpTitle}
-        subtitle={l10n.customerAuthOtpSubtitle(state.phoneInput)}
+        subtitle={l10n.customerAuthOtpSubtitle(isolatedArgument(l10n, state.phoneInput))}
         titleId={customerAuthStepTitleId(CustomerAuthStep.otp)}
       />
       {state.errorMessage !== undefined && state.errorMessage !== '' && (

@@ -3,6 +3,7 @@ import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerAuthSecondaryActionProps {
   readonly label: string;
@@ -34,7 +35,9 @@ export function CustomerAuthSecondaryAction({ label, icon, onPressed }: Customer
       }}
     >
       <OrvelIconGlyph codePoint={icon} size={20} color={color} />
-      <span>{label}</span>
+      <span>
+        <BidiText>{label}</BidiText>
+      </span>
     </button>
   );
 }

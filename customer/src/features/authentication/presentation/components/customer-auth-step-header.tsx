@@ -2,6 +2,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerAuthStep } from '../../providers/customer-auth-flow-controller-state';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** The id of a step's title, which labels the step's input and names the progress bar. */
 export function customerAuthStepTitleId(step: CustomerAuthStep): string {
@@ -22,9 +23,11 @@ export function CustomerAuthStepHeader({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <h1 id={titleId} style={textStyleCss(textTheme.headlineSmall, { margin: 0, fontWeight: 700 })}>
-        {title}
+        <BidiText>{title}</BidiText>
       </h1>
-      <p style={textStyleCss(textTheme.bodyMedium, { margin: 0, color: cssColor(colors.secondaryText) })}>{subtitle}</p>
+      <p style={textStyleCss(textTheme.bodyMedium, { margin: 0, color: cssColor(colors.secondaryText) })}>
+        <BidiText>{subtitle}</BidiText>
+      </p>
     </div>
   );
 }

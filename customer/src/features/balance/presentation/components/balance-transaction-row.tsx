@@ -11,6 +11,7 @@ import {
   isCredit,
 } from './balance-transaction-text';
 import { readableTone } from '../../../../shared/presentation/readable-tone';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const weight = (value: number) => ({ fontWeight: value, fontVariationSettings: `"wght" ${value}` });
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
@@ -59,10 +60,10 @@ export function BalanceTransactionRow({ transaction }: { readonly transaction: B
             color: cssColor(colors.primaryText),
           })}
         >
-          {title}
+          <BidiText>{title}</BidiText>
         </span>
         <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, color: cssColor(colors.secondaryText) })}>
-          {formattedDateTime(transaction.createdAt)}
+          <BidiText>{formattedDateTime(transaction.createdAt)}</BidiText>
         </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, minWidth: 0 }}>
@@ -70,7 +71,7 @@ export function BalanceTransactionRow({ transaction }: { readonly transaction: B
           data-amount
           style={textStyleCss(textTheme.titleSmall, { ...weight(900), ...oneLine, color: cssColor(tone) })}
         >
-          {amount}
+          <BidiText>{amount}</BidiText>
         </span>
         <span
           style={textStyleCss(textTheme.labelSmall, {

@@ -8,6 +8,7 @@ import type { CampaignStoreInfo } from '@orvel/common/features/campaigns/models/
 import { MediaImage } from '@orvel/common/features/media/components/media-image';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CampaignCustomerStoreCardProps {
   readonly store: CampaignStoreInfo;
@@ -51,7 +52,7 @@ export function CampaignCustomerStoreCard({ store, onOpenStore }: CampaignCustom
       <Gap size={12} axis="horizontal" />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={textStyleCss(textTheme.titleSmall, { fontWeight: 600, color: cssColor(colors.primaryText) })}>
-          {store.name}
+          <BidiText>{store.name}</BidiText>
         </div>
         {store.address !== undefined && store.address !== '' && (
           <div

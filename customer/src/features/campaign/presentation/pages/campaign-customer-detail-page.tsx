@@ -18,6 +18,7 @@ import { campaignCustomerDetailProvider } from '../../providers/campaign-custome
 import { knownBusinessIdOfStore } from '../../providers/known-store-business-id';
 import { CampaignCustomerStoreCard } from '../components/campaign-customer-store-card';
 import { CampaignCustomerTermsSection } from '../components/campaign-customer-terms-section';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CampaignCustomerDetailPageProps {
   readonly campaignId: string;
@@ -87,7 +88,7 @@ function CampaignContent({ campaign }: { readonly campaign: CampaignCustomerDeta
         </>
       )}
       <h1 style={textStyleCss(textTheme.titleLarge, { margin: 0, fontWeight: 700, color: primaryText })}>
-        {campaign.title}
+        <BidiText>{campaign.title}</BidiText>
       </h1>
       <Gap size={12} axis="vertical" />
       {description !== '' && (

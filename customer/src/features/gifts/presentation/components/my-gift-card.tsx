@@ -15,6 +15,7 @@ import { lines, oneLine, weight } from './gift-styles';
 import { MyGiftInfoPill } from './my-gift-info-pill';
 import { MyGiftStatusBadge } from './my-gift-status-badge';
 import { readableTone } from '../../../../shared/presentation/readable-tone';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface MyGiftCardProps {
   readonly gift: GiftGrant;
@@ -62,7 +63,7 @@ export function MyGiftCard({ gift, onTap, titleIsHeading = false }: MyGiftCardPr
               color: cssColor(colors.primaryText),
             })}
           >
-            {gift.title}
+            <BidiText>{gift.title}</BidiText>
           </Title>
           <span
             data-gift-value
@@ -75,7 +76,7 @@ export function MyGiftCard({ gift, onTap, titleIsHeading = false }: MyGiftCardPr
       </div>
       {description !== '' && (
         <span style={textStyleCss(textTheme.bodySmall, { ...lines(2), color: cssColor(colors.secondaryText) })}>
-          {gift.description}
+          <BidiText>{gift.description}</BidiText>
         </span>
       )}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>

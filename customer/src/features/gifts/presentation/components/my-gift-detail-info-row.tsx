@@ -3,6 +3,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { lines, oneLine, weight } from './gift-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface MyGiftDetailInfoRowProps {
   readonly codePoint: number;
@@ -19,7 +20,9 @@ export function MyGiftDetailInfoRow({ codePoint, label, value }: MyGiftDetailInf
       style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', marginBottom: 8 }}
     >
       <OrvelIconGlyph codePoint={codePoint} size={16} color={secondary} />
-      <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, flex: 1, color: secondary })}>{label}</span>
+      <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, flex: 1, color: secondary })}>
+        <BidiText>{label}</BidiText>
+      </span>
       <span
         data-info-value
         style={textStyleCss(textTheme.bodyMedium, {

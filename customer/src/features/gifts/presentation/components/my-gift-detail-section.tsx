@@ -4,6 +4,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { weight } from './gift-styles';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface MyGiftDetailSectionProps {
   readonly title: string;
@@ -32,7 +33,7 @@ export function MyGiftDetailSection({ title, codePoint, children }: MyGiftDetail
         <h2
           style={textStyleCss(textTheme.titleSmall, { ...weight(800), margin: 0, color: cssColor(colors.primaryText) })}
         >
-          {title}
+          <BidiText>{title}</BidiText>
         </h2>
       </div>
       {children}

@@ -2,14 +2,18 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** A section title with a "see all" button that is enabled and, for now, leads nowhere. */
 export function HomeSectionHeader({ title }: { readonly title: string }) {
   const { colors, textTheme } = useOrvelWidget();
-  const accent = cssColor(colors.tertiaryAccent);
+  // The dark palette's tertiary accent is a near-black grey: unreadable as text there.
+  const accent = cssColor(colors.mode === 'dark' ? colors.primaryText : colors.tertiaryAccent);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
-      <h2 style={textStyleCss(textTheme.titleLarge, { margin: 0, fontWeight: 600 })}>{title}</h2>
+      <h2 style={textStyleCss(textTheme.titleLarge, { margin: 0, fontWeight: 600 })}>
+        <BidiText>{title}</BidiText>
+      </h2>
       <button
         type="button"
         onClick={() => undefined}

@@ -2,6 +2,7 @@ import { cssColor, withOpacity, type Argb } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerActivityEffectChipProps {
   readonly icon: number;
@@ -37,7 +38,7 @@ export function CustomerActivityEffectChip({ icon, label, color }: CustomerActiv
           textOverflow: 'ellipsis',
         })}
       >
-        {label}
+        <BidiText>{label}</BidiText>
       </span>
     </span>
   );

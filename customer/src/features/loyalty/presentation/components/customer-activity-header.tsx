@@ -5,6 +5,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerLiveActivityState } from '../../providers/customer-activity-timeline';
 import { CustomerActivityIcons } from './customer-activity-visuals';
 import { readableTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -48,7 +49,7 @@ export function CustomerActivityHeader({ state }: { readonly state: CustomerLive
             color: cssColor(colors.primaryText),
           })}
         >
-          {l10n.customerActivityTitle}
+          <BidiText>{l10n.customerActivityTitle}</BidiText>
         </h1>
         <div style={{ height: 4 }} />
         <div
@@ -58,21 +59,21 @@ export function CustomerActivityHeader({ state }: { readonly state: CustomerLive
             color: cssColor(readableTextColor(colors.primaryAccent, colors.secondaryBackground)),
           })}
         >
-          {l10n.customerActivityCurrentVisit}
+          <BidiText>{l10n.customerActivityCurrentVisit}</BidiText>
         </div>
         <div style={{ height: 6 }} />
         <div
           data-activity-business
           style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText), ...ellipsis })}
         >
-          {context?.businessName ?? l10n.customerActivityEmptyTitle}
+          <BidiText>{context?.businessName ?? l10n.customerActivityEmptyTitle}</BidiText>
         </div>
         {context !== undefined && (
           <div
             data-activity-store
             style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText), ...ellipsis })}
           >
-            {context.storeName}
+            <BidiText>{context.storeName}</BidiText>
           </div>
         )}
       </div>

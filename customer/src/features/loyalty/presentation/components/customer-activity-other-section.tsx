@@ -3,6 +3,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerActivityTimelineItem } from '../../providers/customer-activity-timeline';
 import { CustomerActivityRows } from './customer-activity-timeline';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Activity at stores other than the current visit's. */
 export function CustomerActivityOtherSection({ items }: { readonly items: readonly CustomerActivityTimelineItem[] }) {
@@ -13,7 +14,7 @@ export function CustomerActivityOtherSection({ items }: { readonly items: readon
         id="activity-other-heading"
         style={textStyleCss(textTheme.titleMedium, { margin: 0, fontWeight: 700, color: cssColor(colors.primaryText) })}
       >
-        {l10n.customerActivityOtherActivity}
+        <BidiText>{l10n.customerActivityOtherActivity}</BidiText>
       </h2>
       <div style={{ height: 10 }} />
       <CustomerActivityRows items={items} />

@@ -5,6 +5,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerActivityTimelineItem } from '../../providers/customer-activity-timeline';
 import { CustomerActivityEffectChip } from './customer-activity-effect-chip';
 import { eventChips, kindLook } from './customer-activity-visuals';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -56,14 +57,14 @@ export function CustomerActivityTimelineRow({ item }: { readonly item: CustomerA
             color: cssColor(colors.primaryText),
           })}
         >
-          {look.title}
+          <BidiText>{look.title}</BidiText>
         </div>
         <div style={{ height: 4 }} />
         <div style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.primaryText), ...ellipsis })}>
-          {event.businessName}
+          <BidiText>{event.businessName}</BidiText>
         </div>
         <div style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText), ...ellipsis })}>
-          {event.storeName}
+          <BidiText>{event.storeName}</BidiText>
         </div>
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>

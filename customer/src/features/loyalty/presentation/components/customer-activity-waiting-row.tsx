@@ -3,6 +3,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerActivityIcons } from './customer-activity-visuals';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Always under the timeline: says whether the cashier has started and that more will follow. */
 export function CustomerActivityWaitingRow({ moreExpected }: { readonly moreExpected: boolean }) {
@@ -39,11 +40,13 @@ export function CustomerActivityWaitingRow({ moreExpected }: { readonly moreExpe
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={textStyleCss(textTheme.titleSmall, { fontWeight: 700, color: cssColor(colors.primaryText) })}>
-          {moreExpected ? l10n.customerActivityWaitingMoreTitle : l10n.customerActivityWaitingTitle}
+          <BidiText>
+            {moreExpected ? l10n.customerActivityWaitingMoreTitle : l10n.customerActivityWaitingTitle}
+          </BidiText>
         </div>
         <div style={{ height: 4 }} />
         <div style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>
-          {l10n.customerActivityWaitingBody}
+          <BidiText>{l10n.customerActivityWaitingBody}</BidiText>
         </div>
       </div>
     </div>

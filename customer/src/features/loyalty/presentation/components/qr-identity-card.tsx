@@ -10,6 +10,7 @@ import { qrIdentityDigitsVisibilityProvider } from './qr-identity-digits-visibil
 import { QrIdentityDigitsRevealLink } from './qr-identity-digits-reveal-link';
 import { buildQrData, formatQrDigits } from './qr-identity-payload';
 import { QrIdentityRefreshButton } from './qr-identity-refresh-button';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface QrIdentityCardProps {
   readonly userId: string;
@@ -41,7 +42,9 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
             {formatQrDigits(code.code)}
           </span>
           <Gap size={4} />
-          <span style={{ ...textTheme.bodySmall, color: faintAccent }}>{l10n.qrIdentityCodeLabel}</span>
+          <span style={{ ...textTheme.bodySmall, color: faintAccent }}>
+            <BidiText>{l10n.qrIdentityCodeLabel}</BidiText>
+          </span>
           <Gap size={8} />
         </>
       )}
@@ -50,10 +53,12 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
         <QrIdentityRefreshButton />
       </div>
       <h1 style={{ ...textTheme.bodyLarge, margin: 0, color: accent, fontWeight: 800, textAlign: 'center' }}>
-        {l10n.qrIdentityScanAtCheckout}
+        <BidiText>{l10n.qrIdentityScanAtCheckout}</BidiText>
       </h1>
       <Gap size={16} />
-      <span style={{ ...textTheme.labelLarge, color: faintAccent }}>{l10n.qrIdentityTapToClose}</span>
+      <span style={{ ...textTheme.labelLarge, color: faintAccent }}>
+        <BidiText>{l10n.qrIdentityTapToClose}</BidiText>
+      </span>
     </div>
   );
 }

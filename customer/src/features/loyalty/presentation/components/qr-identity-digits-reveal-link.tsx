@@ -4,6 +4,7 @@ import { readableOn } from '@orvel/common/colors/readable-color';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { qrIdentityDigitsVisibilityProvider } from './qr-identity-digits-visibility';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Shows or hides the code's digits under the QR image. */
 export function QrIdentityDigitsRevealLink() {
@@ -28,7 +29,7 @@ export function QrIdentityDigitsRevealLink() {
           textDecorationColor: color,
         }}
       >
-        {visible ? l10n.qrIdentityHideCode : l10n.qrIdentityShowCode}
+        <BidiText>{visible ? l10n.qrIdentityHideCode : l10n.qrIdentityShowCode}</BidiText>
       </span>
     </Button>
   );

@@ -4,6 +4,7 @@ import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { QrScannedEvent } from '@orvel/common/services/transactional-hub/qr-scanned-event';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export const qrScanConfirmationMs = 900;
 
@@ -87,11 +88,11 @@ export function QrScanConfirmationOverlay({ event }: { readonly event: QrScanned
         <Gap size={12} axis="horizontal" />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <span style={{ ...textTheme.titleSmall, fontWeight: 800, color: cssColor(colors.primaryText), ...oneLine }}>
-            {event.businessName}
+            <BidiText>{event.businessName}</BidiText>
           </span>
           <Gap size={4} axis="vertical" />
           <span style={{ ...textTheme.bodySmall, fontWeight: 600, color: cssColor(colors.secondaryText), ...oneLine }}>
-            {event.storeName}
+            <BidiText>{event.storeName}</BidiText>
           </span>
         </div>
       </div>

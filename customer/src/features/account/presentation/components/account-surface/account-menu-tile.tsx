@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface AccountMenuTileProps {
   /** A glyph code point, or a drawn icon. */
@@ -36,7 +37,9 @@ export function AccountMenuTile({ icon, label, onTap, destructive = false, trail
       }}
     >
       {typeof icon === 'number' ? <OrvelIconGlyph codePoint={icon} size={22} color={color} /> : icon}
-      <span style={textStyleCss(textTheme.bodyLarge, { color, flex: 1 })}>{label}</span>
+      <span style={textStyleCss(textTheme.bodyLarge, { color, flex: 1 })}>
+        <BidiText>{label}</BidiText>
+      </span>
       {trailing === undefined ? (
         <OrvelIconGlyph codePoint={0xe06f} size={20} color="rgba(255, 255, 255, 0.5)" />
       ) : (

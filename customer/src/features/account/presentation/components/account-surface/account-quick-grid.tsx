@@ -8,6 +8,7 @@ import { appInfoReaderProvider } from '../../../../../shared/providers/platform-
 import { easeOutInterval, fadeRise } from './expansion-interval';
 import { helpMailUri, supportMailAddress } from './help-mail';
 import type { SurfaceActions } from './surface-actions';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 interface AccountQuickTileProps {
   readonly icon: number;
@@ -61,7 +62,7 @@ function AccountQuickTile({ icon, label, onTap, interval, v }: AccountQuickTileP
           overflow: 'hidden',
         })}
       >
-        {label}
+        <BidiText>{label}</BidiText>
       </span>
     </button>
   );

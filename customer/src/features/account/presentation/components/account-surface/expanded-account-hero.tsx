@@ -3,25 +3,18 @@ import { useWatch } from '@orvel/common/container/react-bindings';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { User } from '@orvel/common/features/authentication/models/user';
+import { isProfileComplete } from '@orvel/common/features/authentication/models/user-profile-completion';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { currentUserProvider } from '../../../../../shared/session/current-user';
 import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { guestPromotionSheetProvider } from '../../../../../shared/account/guest-promotion-sheet-provider';
 import { easeOutInterval, fadeRise } from './expansion-interval';
 import type { SurfaceActions } from './surface-actions';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** No user, or a guest flag that is set, counts as a guest here. */
 export function countsAsGuest(user: User | undefined): boolean {
   return user === undefined || user.isGuest;
-}
-
-export function isProfileCompleteForPill(user: User | undefined): boolean {
-  return (
-    user !== undefined &&
-    !user.isGuest &&
-    [user.firstName, user.lastName, user.phoneNumber].every((v) => v !== undefined && v !== '') &&
-    user.gender !== undefined
-  );
 }
 
 /** Phone and e-mail, each only when present, joined by a middle dot. */
@@ -66,16 +59,16 @@ export function ExpandedAccountHero({ v, actions }: { readonly v: number; readon
             }}
             sx={{ ...pill, fontWeight: 600, background: 'rgba(255, 255, 255, 0.18)' }}
           >
-            {l10n.promoteModalCtaPrimary}
+            <BidiText>{l10n.promoteModalCtaPrimary}</BidiText>
           </Button>
-        ) : isProfileCompleteForPill(user) ? (
+        ) : isProfileComplete(user) ? (
           <Button
             variant="outlined"
             startIcon={<OrvelIconGlyph codePoint={0xe1f9} size={16} />}
             onClick={() => actions.pushThenCollapse(locationOf(CustomerRoutes.accountProfileEdit))}
             sx={{ ...pill, borderColor: 'rgba(255, 255, 255, 0.4)' }}
           >
-            {l10n.accountEditProfile}
+            <BidiText>{l10n.accountEditProfile}</BidiText>
           </Button>
         ) : null}
       </div>

@@ -31,7 +31,8 @@ export function BalanceAmountSlotText({ text, style }: BalanceAmountSlotTextProp
   return (
     <span data-balance-text={text} style={{ ...style, fontFeatureSettings: '"tnum"' }}>
       <span style={visuallyHidden}>{text}</span>
-      <span aria-hidden style={{ display: 'inline-flex', overflow: 'hidden', whiteSpace: 'pre' }}>
+      {/* An amount reads left to right also in right-to-left languages. */}
+      <span aria-hidden dir="ltr" style={{ display: 'inline-flex', overflow: 'hidden', whiteSpace: 'pre' }}>
         {transition.columns.map((column, index) => {
           if (column.kind === 'static') return <span key={`s${index}`}>{column.text}</span>;
           const fadeOut = column.before !== undefined && column.after === undefined;

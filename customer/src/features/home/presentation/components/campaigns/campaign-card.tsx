@@ -5,6 +5,7 @@ import { MediaImage } from '@orvel/common/features/media/components/media-image'
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CampaignMediaPlaceholder } from '../../../../../shared/campaigns/components/campaign-media-placeholder';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CampaignCardProps {
   readonly campaign: PromotedCampaign;
@@ -72,7 +73,7 @@ export function CampaignCard({ campaign, onTap }: CampaignCardProps) {
             color: cssColor(colors.primaryText),
           })}
         >
-          {campaign.title}
+          <BidiText>{campaign.title}</BidiText>
         </span>
         <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, color: cssColor(colors.secondaryText) })}>
           {[campaign.storeName, campaign.businessName].join(' • ')}

@@ -4,6 +4,8 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { cardFeedbackMs } from './card-update-feedback';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { isolatedArgument } from '@orvel/common/localization/isolated-argument';
 
 /** The gift just redeemed: the page dims and a card fades out while it grows to full size. Runs once. */
 export function GiftRedemptionFeedbackOverlay({ title }: { readonly title: string }) {
@@ -87,7 +89,7 @@ export function GiftRedemptionFeedbackOverlay({ title }: { readonly title: strin
             overflow: 'hidden',
           })}
         >
-          {l10n.giftRedeemedFeedback(title)}
+          <BidiText>{l10n.giftRedeemedFeedback(isolatedArgument(l10n, title))}</BidiText>
         </div>
       </div>
     </div>

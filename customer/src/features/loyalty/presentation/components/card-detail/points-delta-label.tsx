@@ -3,6 +3,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { cardFeedbackMs, localizedPointsDeltaLabel } from './card-update-feedback';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** The points an update brought, rising 40 pixels while it fades; it runs once, a new value does not restart it. */
 export function PointsDeltaLabel({ delta }: { readonly delta: number }) {
@@ -41,7 +42,7 @@ export function PointsDeltaLabel({ delta }: { readonly delta: number }) {
           color: cssColor(delta < 0 ? colors.error : colors.success),
         })}
       >
-        {localizedPointsDeltaLabel(delta, l10n)}
+        <BidiText>{localizedPointsDeltaLabel(delta, l10n)}</BidiText>
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/cus
 import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { giftGrantIsAvailable } from '../../../../../shared/gifts/gift-grant-rules';
 import { meGiftsProvider } from '../../../../../shared/gifts/me-gifts-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const oneLine = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -67,7 +68,7 @@ export function WalletGiftsShortcut() {
             Hediyelerim
           </span>
           <span style={textStyleCss(textTheme.bodySmall, { ...oneLine, color: cssColor(colors.secondaryText) })}>
-            {subtitle}
+            <BidiText>{subtitle}</BidiText>
           </span>
         </span>
         {count > 0 && (

@@ -8,6 +8,7 @@ import type { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/mode
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { walletCardHeroTag } from '../../../../../shared/loyalty/wallet-card-hero-tag';
 import { viewTransitionNameOf } from './view-transition-name';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export const wheelCardWidth = 320;
 export const wheelCardHeight = 180;
@@ -37,7 +38,7 @@ function InactivePill() {
         padding: '4px 8px',
       })}
     >
-      {l10n.loyaltyCardInactivePill}
+      <BidiText>{l10n.loyaltyCardInactivePill}</BidiText>
     </span>
   );
 }

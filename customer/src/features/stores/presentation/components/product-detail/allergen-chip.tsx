@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CatalogAllergen } from '@orvel/common/features/menu/models/catalog-allergen';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** An allergen by name, the same for every relation type. */
 export function AllergenChip({ allergen }: { readonly allergen: CatalogAllergen }) {
@@ -18,7 +19,7 @@ export function AllergenChip({ allergen }: { readonly allergen: CatalogAllergen 
         padding: '4px 10px',
       }}
     >
-      {allergen.name}
+      <BidiText>{allergen.name}</BidiText>
     </li>
   );
 }

@@ -4,6 +4,7 @@ import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { AllergenChip } from './allergen-chip';
 import { ProductCardFrame } from './product-card-frame';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function ProductInfoCard({ product }: { readonly product: CatalogProduct }) {
   const { colors, textTheme } = useOrvelWidget();
@@ -13,7 +14,7 @@ export function ProductInfoCard({ product }: { readonly product: CatalogProduct 
       <h2
         style={textStyleCss(textTheme.titleLarge, { margin: 0, fontWeight: 700, color: cssColor(colors.primaryText) })}
       >
-        {product.name}
+        <BidiText>{product.name}</BidiText>
       </h2>
       {description !== '' && (
         <p

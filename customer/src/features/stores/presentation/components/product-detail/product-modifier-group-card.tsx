@@ -4,6 +4,7 @@ import type { CatalogModifierGroup } from '@orvel/common/features/menu/models/ca
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { ProductCardFrame } from './product-card-frame';
 import { ProductModifierRow } from './product-modifier-row';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** A group's rule: a required group shows "*", an optional one its maximum. */
 export function ProductModifierGroupCard({ group }: { readonly group: CatalogModifierGroup }) {
@@ -13,7 +14,9 @@ export function ProductModifierGroupCard({ group }: { readonly group: CatalogMod
   return (
     <ProductCardFrame label={group.name}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <h3 style={title}>{group.name}</h3>
+        <h3 style={title}>
+          <BidiText>{group.name}</BidiText>
+        </h3>
         {required && <span style={{ ...title, marginLeft: 4, color: cssColor(colors.error) }}>*</span>}
         {!required && group.maxSelections >= 1 && (
           <span style={textStyleCss(textTheme.bodySmall, { marginLeft: 8, color: cssColor(colors.secondaryText) })}>

@@ -5,6 +5,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { unofferedOpacity } from './unoffered-opacity';
 import { twoDecimals, wholePrice } from '../store-details/menu-prices';
 import { accentTextColor } from '../store-details/readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface ProductModifierRowProps {
   readonly modifier: CatalogModifier;
@@ -33,7 +34,9 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
     >
       {!modifier.hasPerSizePricing ? (
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ ...name, flex: 1, minWidth: 0 }}>{modifier.name}</span>
+          <span style={{ ...name, flex: 1, minWidth: 0 }}>
+            <BidiText>{modifier.name}</BidiText>
+          </span>
           {flat === 0 ? (
             <span style={{ ...price, color: cssColor(colors.secondaryText) }}>Ücretsiz</span>
           ) : (
@@ -42,7 +45,9 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
         </span>
       ) : (
         <>
-          <span style={name}>{modifier.name}</span>
+          <span style={name}>
+            <BidiText>{modifier.name}</BidiText>
+          </span>
           <span style={{ marginTop: 6, display: 'flex', gap: 4 }}>
             {modifier.sizePrices.map((entry, index) => (
               <span
@@ -59,7 +64,7 @@ export function ProductModifierRow({ modifier, isLast }: ProductModifierRowProps
                 }}
               >
                 <span style={textStyleCss(textTheme.labelSmall, { color: cssColor(colors.secondaryText) })}>
-                  {entry.sizeName}
+                  <BidiText>{entry.sizeName}</BidiText>
                 </span>
                 <span
                   style={textStyleCss(textTheme.bodySmall, {

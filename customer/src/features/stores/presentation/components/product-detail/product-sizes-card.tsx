@@ -6,6 +6,7 @@ import { twoDecimals } from '../store-details/menu-prices';
 import { ProductCardFrame } from './product-card-frame';
 import { unofferedOpacity } from './unoffered-opacity';
 import { accentTextColor } from '../store-details/readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const title = 'Boyutlar';
 
@@ -21,7 +22,7 @@ export function ProductSizesCard({ sizes }: { readonly sizes: readonly CatalogSi
           color: cssColor(colors.primaryText),
         })}
       >
-        {title}
+        <BidiText>{title}</BidiText>
       </h3>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {sizes.map((size, index) => {
@@ -41,7 +42,7 @@ export function ProductSizesCard({ sizes }: { readonly sizes: readonly CatalogSi
               }}
             >
               <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) })}>
-                {size.name}
+                <BidiText>{size.name}</BidiText>
               </span>
               <span
                 style={textStyleCss(textTheme.bodyMedium, {

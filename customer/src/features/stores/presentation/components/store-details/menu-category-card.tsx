@@ -6,6 +6,7 @@ import type { CatalogCategory } from '@orvel/common/features/menu/models/catalog
 import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { MenuProductTile } from './menu-product-tile';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Category accents by the card's place in the shown list, repeating after six. */
 export const categoryAccents: readonly Argb[] = [
@@ -58,7 +59,7 @@ export function MenuCategoryCard({ category, accent, initiallyExpanded, onOpenPr
             color: cssColor(colors.primaryText),
           })}
         >
-          {category.name}
+          <BidiText>{category.name}</BidiText>
         </span>
         <span
           style={textStyleCss(textTheme.bodySmall, {

@@ -5,6 +5,7 @@ import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { fromPrice, twoDecimals } from './menu-prices';
 import { accentTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface MenuProductTileProps {
   readonly product: CatalogProduct;
@@ -39,7 +40,7 @@ export function MenuProductTile({ product, onTap }: MenuProductTileProps) {
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={textStyleCss(textTheme.titleMedium, { fontWeight: 600, color: cssColor(colors.primaryText) })}>
-          {product.name}
+          <BidiText>{product.name}</BidiText>
         </span>
         {description !== '' && (
           <span

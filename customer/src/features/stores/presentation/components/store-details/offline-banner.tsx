@@ -3,6 +3,8 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { AppLocalizations } from '@orvel/common/localization/app-localizations';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { readableTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { isolatedArgument } from '@orvel/common/localization/isolated-argument';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -42,7 +44,11 @@ export function OfflineBanner({ fetchedAt }: OfflineBannerProps) {
     >
       <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: accent, flex: 'none' }} />
       <span style={textStyleCss(textTheme.bodySmall, { color: text })}>
-        {l10n.storeDetailsOfflineBanner(formatTimeAgo(Date.now() - fetchedAt.getTime(), l10n))}
+        <BidiText>
+          {l10n.storeDetailsOfflineBanner(
+            isolatedArgument(l10n, formatTimeAgo(Date.now() - fetchedAt.getTime(), l10n)),
+          )}
+        </BidiText>
       </span>
     </div>
   );

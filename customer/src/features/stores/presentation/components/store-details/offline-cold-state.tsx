@@ -4,6 +4,7 @@ import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loader';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface OfflineColdStateProps {
   readonly onRetry: () => void;
@@ -32,11 +33,11 @@ export function OfflineColdState({ onRetry }: OfflineColdStateProps) {
       </div>
       <Gap size={16} />
       <h2 style={textStyleCss(textTheme.titleMedium, { margin: 0, color: cssColor(colors.primaryText) })}>
-        {l10n.storeDetailsOfflineColdTitle}
+        <BidiText>{l10n.storeDetailsOfflineColdTitle}</BidiText>
       </h2>
       <Gap size={8} />
       <p style={textStyleCss(textTheme.bodyMedium, { margin: 0, color: cssColor(colors.secondaryText) })}>
-        {l10n.storeDetailsOfflineColdMessage}
+        <BidiText>{l10n.storeDetailsOfflineColdMessage}</BidiText>
       </p>
       <Gap size={16} />
       <OrvelButton text={l10n.storeDetailsRetry} gradient={colors.backgroundGradient} onPressed={onRetry} />

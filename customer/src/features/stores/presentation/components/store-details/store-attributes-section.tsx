@@ -11,6 +11,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreAttribute } from '@orvel/common/features/stores/models/store-attribute';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 // The glyph each attribute icon names.
 const attributeGlyphs: Readonly<Record<string, typeof SvgIcon>> = {
@@ -41,7 +42,7 @@ export function StoreAttributeChip({ attribute }: { readonly attribute: StoreAtt
     >
       <Icon aria-hidden sx={{ fontSize: 20, color: cssColor(colors.tertiaryAccent) }} />
       <span style={textStyleCss(textTheme.bodyMedium, { fontWeight: 500, color: cssColor(colors.primaryText) })}>
-        {attribute.name}
+        <BidiText>{attribute.name}</BidiText>
       </span>
     </li>
   );

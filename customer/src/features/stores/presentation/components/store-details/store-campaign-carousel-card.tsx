@@ -6,6 +6,7 @@ import type { StoreCampaignListing } from '@orvel/common/features/campaigns/mode
 import { MediaImage } from '@orvel/common/features/media/components/media-image';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface StoreCampaignCarouselCardProps {
   readonly campaign: StoreCampaignListing;
@@ -79,7 +80,7 @@ export function StoreCampaignCarouselCard({ campaign, onTap }: StoreCampaignCaro
           textOverflow: 'ellipsis',
         })}
       >
-        {campaign.title}
+        <BidiText>{campaign.title}</BidiText>
       </span>
     </button>
   );

@@ -5,6 +5,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { telUri } from './external-maps';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Address and telephone; a tap on the number starts a call. Nothing without either. */
 export function StoreContactSection({ store }: { readonly store: StoreDetails }) {
@@ -31,7 +32,9 @@ export function StoreContactSection({ store }: { readonly store: StoreDetails })
         <OrvelIconGlyph codePoint={icon} size={20} color={cssColor(tint)} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-        <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>{label}</span>
+        <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>
+          <BidiText>{label}</BidiText>
+        </span>
         <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) })}>
           <bdi>{value}</bdi>
         </span>

@@ -10,6 +10,8 @@ import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/cus
 import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { StoreLoyaltyRewardSummary } from './store-loyalty-reward-summary';
 import { readableTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { isolatedArgument } from '@orvel/common/localization/isolated-argument';
 
 export interface StoreDetailsEnrolledLoyaltyCardProps {
   readonly enrollment: UserLoyaltyCardDetailCustomer;
@@ -48,7 +50,7 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
             ...oneLine,
           })}
         >
-          {l10n.storeLoyaltyCardTitle}
+          <BidiText>{l10n.storeLoyaltyCardTitle}</BidiText>
         </h2>
         <span
           data-loyalty-points
@@ -61,7 +63,7 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
             ...oneLine,
           })}
         >
-          {l10n.customerActivityPointsValue(enrollment.points)}
+          <BidiText>{l10n.customerActivityPointsValue(enrollment.points)}</BidiText>
         </span>
       </div>
       <div style={{ marginTop: 12, aspectRatio: '16 / 9', display: 'flex', justifyContent: 'center' }}>
@@ -86,7 +88,7 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
             ...oneLine,
           })}
         >
-          {l10n.storeLoyaltyRewardReady(summary.ready.title)}
+          <BidiText>{l10n.storeLoyaltyRewardReady(isolatedArgument(l10n, summary.ready.title))}</BidiText>
         </p>
       )}
       {summary.next !== undefined && summary.remaining !== undefined && (
@@ -97,7 +99,9 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
             ...oneLine,
           })}
         >
-          {l10n.storeLoyaltyRewardRemaining(summary.remaining, summary.next.title)}
+          <BidiText>
+            {l10n.storeLoyaltyRewardRemaining(summary.remaining, isolatedArgument(l10n, summary.next.title))}
+          </BidiText>
         </p>
       )}
       <div style={{ marginTop: 8, display: 'flex', justifyContent: 'flex-end' }}>
@@ -120,7 +124,9 @@ export function StoreDetailsEnrolledLoyaltyCard({ enrollment, gifts }: StoreDeta
           }}
         >
           <OrvelIconGlyph codePoint={0xe0e1} size={20} color={accent} />
-          <span style={textStyleCss(textTheme.labelLarge, { color: accent })}>{l10n.storeLoyaltyRewardsAction}</span>
+          <span style={textStyleCss(textTheme.labelLarge, { color: accent })}>
+            <BidiText>{l10n.storeLoyaltyRewardsAction}</BidiText>
+          </span>
         </button>
       </div>
     </section>

@@ -16,6 +16,7 @@ import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-
 import { StoreLoyaltySection } from './store-loyalty-section';
 import { StoreOpenStatusBadge } from './store-open-status-badge';
 import { StoreProductsPreview } from './store-products-preview';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 // The carousel library loads with the first store that has campaigns.
 const StoreCampaignCarousel = lazy(() =>
@@ -75,7 +76,7 @@ export function StoreHomeTab({
               color: cssColor(colors.primaryText),
             })}
           >
-            {l10n.home_action_campaigns}
+            <BidiText>{l10n.home_action_campaigns}</BidiText>
           </h2>
           <Suspense fallback={<div style={{ aspectRatio: '16 / 9' }} />}>
             <StoreCampaignCarousel campaigns={campaigns} onViewed={onViewed} onTap={onTap} />

@@ -7,6 +7,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { urlLauncherProvider } from '../../../providers/url-launcher-provider';
 import { mapTileSettings } from '../stores/map/map-tile-settings';
 import { hasStorePosition, openStoreInExternalMaps } from './external-maps';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const StoreSmallMap = lazy(() => import('./store-small-map'));
 
@@ -36,7 +37,7 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
           color: cssColor(colors.primaryText),
         })}
       >
-        {l10n.storeLocationSectionTitle}
+        <BidiText>{l10n.storeLocationSectionTitle}</BidiText>
       </h2>
       <div
         style={{
@@ -77,7 +78,7 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
           }}
         >
           <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) })}>
-            {l10n.storeOpenInMapsAction}
+            <BidiText>{l10n.storeOpenInMapsAction}</BidiText>
           </span>
           <OrvelIconGlyph codePoint={0xe06f} size={16} color={cssColor(colors.tertiaryAccent)} />
         </button>

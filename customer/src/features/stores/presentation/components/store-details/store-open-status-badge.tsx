@@ -2,6 +2,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface StoreOpenStatusBadgeProps {
   readonly store: StoreDetails;
@@ -44,7 +45,9 @@ export function StoreOpenStatusBadge({ store }: StoreOpenStatusBadgeProps) {
       </span>
       <span style={{ flex: 1 }} />
       <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>
-        {open ? `${store.todaysClosingHourString}'a kadar` : `${store.todaysOpeningHourString}'de açılıyor`}
+        <BidiText>
+          {open ? `${store.todaysClosingHourString}'a kadar` : `${store.todaysOpeningHourString}'de açılıyor`}
+        </BidiText>
       </span>
     </div>
   );

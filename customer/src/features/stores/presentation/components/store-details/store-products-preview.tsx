@@ -6,6 +6,7 @@ import type { StoreCatalog } from '@orvel/common/features/menu/models/store-cata
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { MenuProductTile } from './menu-product-tile';
 import { accentTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const previewCount = 5;
 
@@ -35,7 +36,7 @@ export function StoreProductsPreview({ catalog, onViewAll, onOpenProduct }: Stor
             color: cssColor(colors.primaryText),
           })}
         >
-          {l10n.home_action_products}
+          <BidiText>{l10n.home_action_products}</BidiText>
         </h2>
         <button
           type="button"
@@ -50,7 +51,9 @@ export function StoreProductsPreview({ catalog, onViewAll, onOpenProduct }: Stor
             cursor: 'pointer',
           }}
         >
-          <span style={textStyleCss(textTheme.bodyMedium, { color: accent })}>{l10n.commonViewAll}</span>
+          <span style={textStyleCss(textTheme.bodyMedium, { color: accent })}>
+            <BidiText>{l10n.commonViewAll}</BidiText>
+          </span>
           <OrvelIconGlyph codePoint={0xe06f} size={16} color={accent} />
         </button>
       </div>

@@ -10,6 +10,7 @@ import { NavbarGap } from '../../../../../shared/navigation/customer-shell-inset
 import { categoryAccentAt, MenuCategoryCard } from './menu-category-card';
 import { MenuSearchBar } from './menu-search-bar';
 import { searchMenu } from './menu-search';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface StoreProductsTabProps {
   readonly store: StoreDetails;
@@ -49,7 +50,7 @@ export function StoreProductsTab({ catalog, onOpenProduct }: StoreProductsTabPro
             color: cssColor(colors.secondaryText),
           })}
         >
-          {l10n.menuNoResults}
+          <BidiText>{l10n.menuNoResults}</BidiText>
         </p>
       )}
       <NavbarGap />

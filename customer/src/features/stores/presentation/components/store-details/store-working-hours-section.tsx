@@ -5,6 +5,7 @@ import type { StoreDetails } from '@orvel/common/features/stores/models/store-de
 import type { TimeOfDay } from '@orvel/common/models/time-of-day';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { accentTextColor, readableTextColor } from './readable-text-color';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const dayNames = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'] as const;
 const title = 'Çalışma Saatleri';
@@ -38,7 +39,9 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
   if (rows.length === 0) {
     return (
       <section data-working-hours="none">
-        <h2 style={{ ...heading, marginBottom: 10 }}>{title}</h2>
+        <h2 style={{ ...heading, marginBottom: 10 }}>
+          <BidiText>{title}</BidiText>
+        </h2>
         <div style={{ ...card, padding: 16, display: 'flex', alignItems: 'center', gap: 10 }}>
           <OrvelIconGlyph codePoint={0xe087} size={18} color={cssColor(colors.secondaryText)} />
           <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.secondaryText) })}>
@@ -56,7 +59,9 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
   return (
     <section data-working-hours>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
-        <h2 style={heading}>{title}</h2>
+        <h2 style={heading}>
+          <BidiText>{title}</BidiText>
+        </h2>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span aria-hidden style={{ width: 8, height: 8, borderRadius: '50%', background: cssColor(stateArgb) }} />
           <span style={textStyleCss(textTheme.bodySmall, { fontWeight: 500, color: stateColor })}>

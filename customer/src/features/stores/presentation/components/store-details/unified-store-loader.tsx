@@ -4,6 +4,7 @@ import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loader';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** The store page while nothing is known yet: the page's shape in shimmer, under the cup loader. */
 export function UnifiedStoreLoader() {
@@ -60,7 +61,7 @@ export function UnifiedStoreLoader() {
         <OrvelCupLoader colors={[colors.tertiaryAccent, colors.primaryAccent]} size={80} />
         <Gap size={16} />
         <span style={textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.secondaryText) })}>
-          {l10n.storeDetailsLoading}
+          <BidiText>{l10n.storeDetailsLoading}</BidiText>
         </span>
       </div>
     </div>

@@ -13,6 +13,7 @@ import { storeListFilterProvider } from '../../../../../shared/stores/store-list
 import { storeListSheetProvider } from '../../../providers/store-list-sheet-provider';
 import { StoreFilterToggleTile } from './store-filter-toggle-tile';
 import { StoreSheetFrame } from './store-sheet-frame';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const initialDistanceKm = 5;
 const kmText = (km: number): string => `${Math.round(km)} km`;
@@ -42,7 +43,7 @@ function StoreFilterContent({ onClose }: { readonly onClose: () => void }) {
             <div style={{ padding: '0 16px 16px' }}>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
                 <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>
-                  {l10n.storeFilterDistanceKm}
+                  <BidiText>{l10n.storeFilterDistanceKm}</BidiText>
                 </span>
                 <span style={textStyleCss(textTheme.bodyMedium, { fontWeight: 600 })} data-distance-km>
                   {kmText(distance ?? initialDistanceKm)}

@@ -4,6 +4,7 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface StoreFilterToggleTileProps {
   readonly value: boolean;
@@ -26,7 +27,9 @@ export function StoreFilterToggleTile({ value, onChanged, icon, title, children 
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 12px', cursor: 'pointer' }}
       >
         <OrvelIconGlyph codePoint={icon} size={16} color={cssColor(colors.secondaryText)} />
-        <span style={textStyleCss(textTheme.bodyLarge, { fontWeight: 600, flex: 1 })}>{title}</span>
+        <span style={textStyleCss(textTheme.bodyLarge, { fontWeight: 600, flex: 1 })}>
+          <BidiText>{title}</BidiText>
+        </span>
         <Switch
           id={id}
           size="small"

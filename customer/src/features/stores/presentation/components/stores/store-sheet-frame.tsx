@@ -5,6 +5,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { radiiToCss, radiusT } from '@orvel/common/functions/insets';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface StoreSheetFrameProps {
   readonly open: boolean;
@@ -40,7 +41,9 @@ export function StoreSheetFrame({ open, title, onClose, children }: StoreSheetFr
         <div style={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ width: 64, height: 4, borderRadius: 2, background: cssColor(colors.primaryAccent) }} />
         </div>
-        <h2 style={textStyleCss(textTheme.bodyLarge, { margin: '0 16px', fontWeight: 600 })}>{title}</h2>
+        <h2 style={textStyleCss(textTheme.bodyLarge, { margin: '0 16px', fontWeight: 600 })}>
+          <BidiText>{title}</BidiText>
+        </h2>
         {children}
       </div>
     </Drawer>

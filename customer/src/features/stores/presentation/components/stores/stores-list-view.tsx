@@ -11,6 +11,7 @@ import { AppBarGap, NavbarGap } from '../../../../../shared/navigation/customer-
 import { StoreCard, storeCardHeight } from '../../../../../shared/stores/components/store-card';
 import { StoreCardSkeleton } from '../../../../../shared/stores/components/store-card-skeleton';
 import { storeListProvider } from '../../../../../shared/stores/store-list-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** How close to the end of the list (in pixels) the next page is asked for. */
 export const loadMoreThreshold = 400;
@@ -69,7 +70,7 @@ export function StoresListView() {
     return centred(
       <>
         <p style={textStyleCss(textTheme.bodyMedium, { margin: 0, color: cssColor(colors.primaryText) })}>
-          {l10n.commonErrorGeneric}
+          <BidiText>{l10n.commonErrorGeneric}</BidiText>
         </p>
         <div style={{ height: 8 }} />
         <OrvelButton
@@ -83,7 +84,7 @@ export function StoresListView() {
   if (state.kind === 'loaded' && state.data.stores.length === 0) {
     return centred(
       <p style={textStyleCss(textTheme.bodyMedium, { margin: 0, color: cssColor(colors.primaryText) })}>
-        {l10n.menuNoResults}
+        <BidiText>{l10n.menuNoResults}</BidiText>
       </p>,
     );
   }

@@ -7,6 +7,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../../../../../../shared/navigation/customer-routes';
 import { useCustomerNavigator } from '../../../../../../shared/navigation/use-customer-navigator';
 import { storePrefetcherProvider } from '../../../../../../shared/stores/store-prefetcher';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface FocusedStoreCardProps {
   readonly store: Store;
@@ -94,12 +95,14 @@ export function FocusedStoreCard({ store, onClose }: FocusedStoreCardProps) {
             overflow: 'hidden',
           })}
         >
-          {store.name}
+          <BidiText>{store.name}</BidiText>
         </span>
         {scheduleLabel !== undefined && (
           <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <OrvelIconGlyph codePoint={schedule?.isOpenNow === true ? 0xe087 : 0xe23b} size={16} color={secondary} />
-            <span style={textStyleCss(textTheme.bodySmall, { color: secondary })}>{scheduleLabel}</span>
+            <span style={textStyleCss(textTheme.bodySmall, { color: secondary })}>
+              <BidiText>{scheduleLabel}</BidiText>
+            </span>
           </span>
         )}
       </div>

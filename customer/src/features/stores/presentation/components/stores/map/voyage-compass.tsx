@@ -4,6 +4,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { Map as LeafletMap } from 'leaflet';
 import { compassLabel, isCompassDimmed, type CameraPosition } from './camera-position';
 import { MapRoundButton } from './map-round-button';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface VoyageCompassProps {
   readonly cameraPosition: CameraPosition;
@@ -37,7 +38,7 @@ export function VoyageCompass({ cameraPosition, controller }: VoyageCompassProps
           color: cssColor(colors.secondaryText),
         }}
       >
-        {label}
+        <BidiText>{label}</BidiText>
       </span>
     </MapRoundButton>
   );
