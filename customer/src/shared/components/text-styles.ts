@@ -1,4 +1,4 @@
-// Text cutting and weights the gift screens share.
+// Text cutting and weights the screens share.
 import type { CSSProperties } from 'react';
 
 /** A weight also on the variable font's axis, which the sans roles pin at 500. */
