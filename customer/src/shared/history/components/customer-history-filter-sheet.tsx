@@ -15,7 +15,7 @@ import { useWatch } from '@orvel/common/container/react-bindings';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { customerHistoryFiltersProvider } from '../customer-history-filters-provider';
 import { customerHistorySheetOptions } from './customer-history-sheet-option';
-import { weight } from './history-styles';
+import { weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerHistoryFilterSheetProps {
