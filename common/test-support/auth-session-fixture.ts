@@ -1,5 +1,7 @@
 // Test support: the stand-in server, the shared client with the authentication interceptors as start-up installs
-// them, and a small session over in-memory tokens that behaves as the authentication service does.
+// them, and a session double over in-memory tokens. The double makes none of the authentication service's
+// decisions (when a failed refresh signs out, what a device challenge clears): tests of those drive the real
+// service (customer/src/shared/session).
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { type RunningServer, startServer } from '../../local-server/src/start-server';
 import { appEnvironmentProvider } from '../src/constants/app-environment-provider';
@@ -17,7 +19,6 @@ import { AuthInterceptor } from '../src/features/authentication/utils/auth-inter
 import type { AuthSessionHooks } from '../src/features/authentication/utils/auth-session-hooks';
 import { DeviceIdHolder } from '../src/features/authentication/utils/device-id-holder';
 import { DeviceIdInterceptor } from '../src/features/authentication/utils/device-id-interceptor';
-import { refreshFailureSignsOut } from '../src/features/authentication/utils/refresh-failure';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -102,7 +103,7 @@ export class StandIn {
   }
 }
 
-/** What the authentication service keeps; `calls` shows which callbacks ran. */
+/** The tokens and callbacks the interceptor sees; `calls` shows which callbacks ran. */
 export class FixtureSession implements AuthSessionHooks {
   accessToken: string | null = null;
   refreshToken: string | null = null;
@@ -117,20 +118,15 @@ export class FixtureSession implements AuthSessionHooks {
     return this.accessToken;
   }
 
+  /** One refresh call; any failure is passed on as it is. */
   async refreshSession(): Promise<void> {
     this.calls.push('refreshSession');
-    if (this.refreshToken === null) return this.logout();
-    try {
-      const tokens = await fetchData(
-        () => this.client().post('/auth/refresh-session', { body: { refreshToken: this.refreshToken } }),
-        readTokenPair,
-      );
-      this.accessToken = tokens.accessToken;
-      this.refreshToken = tokens.refreshToken;
-    } catch (error) {
-      if (!refreshFailureSignsOut(error)) throw error;
-      await this.logout();
-    }
+    const tokens = await fetchData(
+      () => this.client().post('/auth/refresh-session', { body: { refreshToken: this.refreshToken } }),
+      readTokenPair,
+    );
+    this.accessToken = tokens.accessToken;
+    this.refreshToken = tokens.refreshToken;
   }
 
   async logout(): Promise<void> {
@@ -139,10 +135,9 @@ export class FixtureSession implements AuthSessionHooks {
     this.refreshToken = null;
   }
 
+  /** Registers anew; the id is cleared first, so that a failed registration leaves none. */
   async onDeviceInvalid(): Promise<void> {
     this.calls.push('onDeviceInvalid');
-    this.accessToken = null;
-    this.refreshToken = null;
     this.holder.clear();
     this.holder.set(await registerDevice(this.client()));
   }

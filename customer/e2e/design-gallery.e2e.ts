@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { GalleryMarker } from './gallery/gallery';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 
@@ -21,9 +22,20 @@ describe('the design gallery in a browser', () => {
     // Let the splash and loaders run a few hundred frames before the pictures are taken.
     await page.waitForTimeout(1500);
 
-    const sections = await page.locator('[data-gallery-section]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-gallery-section') ?? ''));
+    const sections = await page
+      .locator('[data-gallery-section]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-gallery-section') ?? ''));
     expect(sections).toEqual(
-      expect.arrayContaining(['splash-light', 'splash-dark', 'loader-light', 'loader-dark', 'decorations-light', 'fills-dark', 'progress-dark', 'widths-light']),
+      expect.arrayContaining([
+        'splash-light',
+        'splash-dark',
+        'loader-light',
+        'loader-dark',
+        'decorations-light',
+        'fills-dark',
+        'progress-dark',
+        'widths-light',
+      ]),
     );
     for (const id of sections) {
       await page.locator(`[data-gallery-section="${id}"]`).screenshot({ path: join(outputDir, `${id}.png`) });
@@ -40,5 +52,17 @@ describe('the design gallery in a browser', () => {
     const cards = await page.locator('[data-decoration]').count();
     expect(cards).toBeGreaterThanOrEqual(2 * 12);
     expect(consoleErrors).toEqual([]);
+  });
+
+  it("draws the store map's marker as a PNG of 48 px per device pixel ratio", async () => {
+    const { page } = await openPhone();
+    await page.goto(galleryUrl);
+    const markers = await page.evaluate(
+      () => (window as unknown as { galleryMarkers: Promise<GalleryMarker[]> }).galleryMarkers,
+    );
+    expect(markers).toEqual([
+      { ratio: 3, sizePx: 144, signature: 'PNG' },
+      { ratio: 1, sizePx: 48, signature: 'PNG' },
+    ]);
   });
 });

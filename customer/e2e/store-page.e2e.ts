@@ -274,6 +274,6 @@ describe('the store page', () => {
     await waitForPath(page, '/stores');
     // The stores tab shows its map, not its list.
     await page.locator('.leaflet-container').waitFor();
-    expect(await page.locator('[data-store-tab]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-store-tab]').count()).toBe(0);
   });
 });

@@ -140,8 +140,8 @@ describe('the stores list', () => {
       userLat: String(moda.latitude),
       userLng: String(moda.longitude),
     });
-    // The four stores where Ayşe holds a card or has been, all in Moda.
-    await expect.poll(() => cards(page).count()).toBe(4);
+    // The five stores where Ayşe holds a card or has been, all within 5 km of Moda.
+    await expect.poll(() => cards(page).count()).toBe(5);
   });
 
   it("does not keep the first customer's visited-only filter for the next one", async () => {
@@ -153,7 +153,7 @@ describe('the stores list', () => {
     const sheet = page.getByRole('dialog', { name: 'Filtrele' });
     await sheet.getByLabel('Sadece ziyaret ettiklerim').check();
     await sheet.getByRole('button', { name: 'Uygula' }).click();
-    await expect.poll(() => cards(page).count()).toBe(4);
+    await expect.poll(() => cards(page).count()).toBe(5);
 
     // The server ends Ayşe's session; the next request signs her out inside the running app.
     await control('POST', '/tokens/expire', { phone: '+905321234567', kind: 'both' });

@@ -71,14 +71,14 @@ describe('the stores map', () => {
     await allowLocation(context);
     await signInAsDemoCustomer(page);
     await openMap(page);
-    const pin = page.locator('[data-stores-map] .leaflet-marker-icon[alt="Kahve Durağı Moda"]');
+    const pin = page.locator('[data-stores-map] .leaflet-marker-icon[alt="Tatlı Köşe Fenerbahçe"]');
     await pin.waitFor();
     await pin.click();
-    const card = page.locator('[data-focused-store="store-kd-moda"]');
-    await card.getByText('Kahve Durağı Moda').waitFor();
-    await card.getByText(/^(Acik · 08:00 - 22:00|Kapali)$/).waitFor();
+    const card = page.locator('[data-focused-store="store-tk-fenerbahce"]');
+    await card.getByText('Tatlı Köşe Fenerbahçe').waitFor();
+    await card.getByText(/^(Acik · 10:00 - 22:00|Kapali)$/).waitFor();
     await card.click();
-    await page.waitForURL((url) => url.pathname === '/businesses/biz-kahve-duragi/stores/store-kd-moda');
+    await page.waitForURL((url) => url.pathname === '/businesses/biz-tatli-kose/stores/store-tk-fenerbahce');
   });
 
   it('opens centred on the store a store page asked for, once', async () => {

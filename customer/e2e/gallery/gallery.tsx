@@ -25,13 +25,16 @@ import {
   ProgressIndicatorStyle,
 } from '@orvel/common/features/loyalty/models/enums/card-style-enums';
 import { LoyaltyCardVisualStyle } from '@orvel/common/features/loyalty/models/loyalty-card-visual-style';
+import { createCustomMarker } from '@orvel/common/functions/map-marker-utils';
 
 const gifts = [
   { title: 'Filtre Kahve', cost: 100, sortOrder: 0 },
   { title: 'Cheesecake', cost: 250, sortOrder: 1 },
 ];
 
-function cardStyle(changes: Partial<ConstructorParameters<typeof LoyaltyCardVisualStyle>[0]> = {}): LoyaltyCardVisualStyle {
+function cardStyle(
+  changes: Partial<ConstructorParameters<typeof LoyaltyCardVisualStyle>[0]> = {},
+): LoyaltyCardVisualStyle {
   return new LoyaltyCardVisualStyle({
     backgroundColor: '#1E3A5F',
     backgroundFillMode: BackgroundFillMode.linearGradient,
@@ -47,7 +50,17 @@ function cardStyle(changes: Partial<ConstructorParameters<typeof LoyaltyCardVisu
   });
 }
 
-function Section({ id, title, colors, children }: { id: string; title: string; colors: BaseAppColors; children: ReactNode }) {
+function Section({
+  id,
+  title,
+  colors,
+  children,
+}: {
+  id: string;
+  title: string;
+  colors: BaseAppColors;
+  children: ReactNode;
+}) {
   return (
     <section
       data-gallery-section={id}
@@ -84,7 +97,10 @@ function PaletteGallery({ colors }: { colors: BaseAppColors }) {
         </Labelled>
         <Labelled label="start-up failed">
           <div style={{ width: 360, height: 640 }}>
-            <SplashPage app={App.customer} failure={{ errorText: 'Network connection failed', onRetry: () => undefined }} />
+            <SplashPage
+              app={App.customer}
+              failure={{ errorText: 'Network connection failed', onRetry: () => undefined }}
+            />
           </div>
         </Labelled>
         <Labelled label="tablet landscape 960 × 640">
@@ -123,12 +139,21 @@ function PaletteGallery({ colors }: { colors: BaseAppColors }) {
       </Section>
       <Section id={`fills-${m}`} title={`Card fills (${m})`} colors={colors}>
         <Labelled label="solid">
-          <LoyaltyCardPreview style={cardStyle({ backgroundFillMode: BackgroundFillMode.solid })} gifts={gifts} points={175} width={320} ownerName="Kahve Durağı" />
+          <LoyaltyCardPreview
+            style={cardStyle({ backgroundFillMode: BackgroundFillMode.solid })}
+            gifts={gifts}
+            points={175}
+            width={320}
+            ownerName="Kahve Durağı"
+          />
         </Labelled>
         {BackgroundGradientDirection.values.map((direction) => (
           <Labelled key={direction.name} label={`linearGradient ${direction.name}`}>
             <LoyaltyCardPreview
-              style={cardStyle({ backgroundGradientDirection: direction, backgroundDecorationStyle: BackgroundDecorationStyle.none })}
+              style={cardStyle({
+                backgroundGradientDirection: direction,
+                backgroundDecorationStyle: BackgroundDecorationStyle.none,
+              })}
               gifts={gifts}
               points={175}
               width={320}
@@ -138,7 +163,12 @@ function PaletteGallery({ colors }: { colors: BaseAppColors }) {
         ))}
         <Labelled label="light card, dark text">
           <LoyaltyCardPreview
-            style={cardStyle({ backgroundFillMode: BackgroundFillMode.solid, backgroundColor: '#F5E6C8', backgroundDecorationColor: '#70263A', rewardAccentColor: '#70263A' })}
+            style={cardStyle({
+              backgroundFillMode: BackgroundFillMode.solid,
+              backgroundColor: '#F5E6C8',
+              backgroundDecorationColor: '#70263A',
+              rewardAccentColor: '#70263A',
+            })}
             gifts={gifts}
             points={100}
             width={320}
@@ -150,7 +180,10 @@ function PaletteGallery({ colors }: { colors: BaseAppColors }) {
         {ProgressIndicatorStyle.values.map((progress, i) => (
           <Labelled key={progress.name} label={`${progress.name}, ${[0, 40, 100, 175, 300][i] ?? 0} points`}>
             <LoyaltyCardPreview
-              style={cardStyle({ progressIndicatorStyle: progress, backgroundDecorationStyle: BackgroundDecorationStyle.none })}
+              style={cardStyle({
+                progressIndicatorStyle: progress,
+                backgroundDecorationStyle: BackgroundDecorationStyle.none,
+              })}
               gifts={gifts}
               points={[0, 40, 100, 175, 300][i] ?? 0}
               width={320}
@@ -166,25 +199,54 @@ function PaletteGallery({ colors }: { colors: BaseAppColors }) {
         {[180, 260, 360].map((width) => (
           <Labelled key={width} label={`box ${width} wide`}>
             <div data-width-probe={width} style={{ width }}>
-              <LoyaltyCardPreview style={cardStyle()} gifts={gifts} points={175} width={400} ownerName="Kahve Durağı" ownerSubtitle="Moda" />
+              <LoyaltyCardPreview
+                style={cardStyle()}
+                gifts={gifts}
+                points={175}
+                width={400}
+                ownerName="Kahve Durağı"
+                ownerSubtitle="Moda"
+              />
             </div>
           </Labelled>
         ))}
       </Section>
       <Section id={`controls-${m}`} title={`Controls (${m})`} colors={colors}>
         <div style={{ width: 328, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <OrvelButton text="Devam et" gradient={colors.backgroundGradient} onPressed={() => undefined} isFullWidth elevation={4} />
-          <OrvelButton text="Gönderiliyor" gradient={colors.backgroundGradient} onPressed={() => undefined} isFullWidth isLoading />
+          <OrvelButton
+            text="Devam et"
+            gradient={colors.backgroundGradient}
+            onPressed={() => undefined}
+            isFullWidth
+            elevation={4}
+          />
+          <OrvelButton
+            text="Gönderiliyor"
+            gradient={colors.backgroundGradient}
+            onPressed={() => undefined}
+            isFullWidth
+            isLoading
+          />
           <OrvelOTPInput onChanged={() => undefined} onCompleted={() => undefined} initialValue="1234" />
           <OrvelTabSwitcher
-            tabs={[new OrvelTabItem('Genel', 0xe0f5), new OrvelTabItem('Menü', 0xe05e), new OrvelTabItem('Bilgi', 0xe0f9)]}
+            tabs={[
+              new OrvelTabItem('Genel', 0xe0f5),
+              new OrvelTabItem('Menü', 0xe05e),
+              new OrvelTabItem('Bilgi', 0xe0f9),
+            ]}
             selectedIndex={1}
             selectedTextColor="#ffffff"
             indicatorGradient={colors.backgroundGradient}
             onChanged={() => undefined}
           />
           <div style={{ display: 'flex', gap: 8 }}>
-            <AvatarWithInitials variant={MediaVariant.thumb} firstName="Ayşe" lastName="Yılmaz" size={48} seed="user-1" />
+            <AvatarWithInitials
+              variant={MediaVariant.thumb}
+              firstName="Ayşe"
+              lastName="Yılmaz"
+              size={48}
+              seed="user-1"
+            />
             <AvatarWithInitials variant={MediaVariant.thumb} phoneNumber="+90 532 123 45 67" size={48} seed="guest" />
             <AvatarWithInitials variant={MediaVariant.thumb} size={48} seed="" />
           </div>
@@ -206,6 +268,21 @@ function Gallery() {
     </ThemeProvider>
   );
 }
+
+/** The store map's marker drawn on this browser's canvas, read by the browser test (node has no 2D canvas). */
+export interface GalleryMarker {
+  readonly ratio: number;
+  readonly sizePx: number;
+  /** The bytes 1 to 3 of the image as text: "PNG" for a PNG. */
+  readonly signature: string;
+}
+(window as unknown as { galleryMarkers: Promise<GalleryMarker[]> }).galleryMarkers = Promise.all(
+  [3, 1].map(async (ratio) => {
+    const marker = await createCustomMarker(0xff1e88e5, ratio);
+    const signature = [...marker.png.slice(1, 4)].map((c) => String.fromCharCode(c)).join('');
+    return { ratio, sizePx: marker.sizePx, signature };
+  }),
+);
 
 const root = document.getElementById('gallery');
 if (root !== null) {

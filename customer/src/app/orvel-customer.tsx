@@ -37,7 +37,9 @@ export function OrvelCustomer() {
   useWatch(customerAppLifecycleControllerProvider);
   useWatch(customerActivityLifecycleProvider);
 
-  ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
+  useEffect(() => {
+    ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
+  }, [locale]);
 
   const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
 

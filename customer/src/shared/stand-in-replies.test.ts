@@ -9,6 +9,7 @@ import {
 } from '@orvel/common/features/loyalty/models/history/customer-history-query';
 import { GetStoresRequest } from '@orvel/common/features/stores/models/get-stores-request';
 import { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
+import { CampaignEventSource, CampaignEventType } from '@orvel/common/features/campaigns/models/campaign-event';
 import { PresignPayload } from '@orvel/common/features/media/services/presign-payload';
 import { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { fetchData } from '@orvel/common/utils/repository/repository-call';
@@ -130,6 +131,12 @@ const customerReplies: readonly [string, (r: Repositories) => Promise<unknown>, 
     'GET /campaigns/:id',
     async (r) => r.campaigns.getCampaignDetail(await firstCampaignId(r)),
     (detail: object) => expect(detail).toBeDefined(),
+  ],
+  [
+    'POST /campaigns/:id/events',
+    async (r) => r.campaigns.recordEvent(await firstCampaignId(r), CampaignEventType.viewed, CampaignEventSource.home),
+    // Nothing of the reply is kept; its envelope is still checked.
+    (read: undefined) => expect(read).toBeUndefined(),
   ],
   ['GET /me/gifts', (r) => r.gifts.getMyGifts(), (gifts: unknown[]) => expect(gifts.length).toBeGreaterThan(0)],
   [

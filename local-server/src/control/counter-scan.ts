@@ -5,6 +5,7 @@ import { mediaRefJson } from '../routes/record-json';
 import type { ServerServices } from '../routes/server-services';
 import { businessOf } from '../routes/store-json';
 import { randomId } from '../state/random-id';
+import { cardFigures, cardUpdatedPayload, grantCardPoints } from './card-movement';
 
 export interface ScanRequest {
   /** The QR text as a scanner reads it ("OrvelCode_…" or the Base64 legacy form), or a bare code. */
@@ -67,48 +68,23 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
       kind: 'qrRead',
       ...head,
       occurredAt: now,
-      ...(card === undefined
-        ? {}
-        : { userLoyaltyCardId: card.id, points: card.points, progress: cardProgress(world, card), redeemedCount: card.redeemedCount }),
+      ...(card === undefined ? {} : cardFigures(world, card)),
     });
   }
   const points = Math.trunc(request.points ?? 0);
   if (points > 0) {
     if (card === undefined) throw new ApiError(409, 'The customer holds no card at this business; no points were granted.');
-    card.points += points;
-    card.usageCount += 1;
-    card.lastUsedAt = now;
-    const movementId = randomId('mov');
-    world.history.unshift({
-      eventId: randomId('hist'),
-      userId,
-      userLoyaltyCardId: card.id,
-      kind: 0,
-      occurredAt: now,
-      pointsDelta: points,
-      storeId: store.id,
-      movementId,
-    });
+    const movementId = grantCardPoints(world, card, { kind: 0, points, storeId: store.id, now });
     const progress = cardProgress(world, card);
     if (request.activity !== false) push('CustomerActivityUpdated', {
       eventId: randomId('act'),
       kind: 'pointsGranted',
       ...head,
       occurredAt: now,
-      userLoyaltyCardId: card.id,
-      points: card.points,
-      progress,
-      redeemedCount: card.redeemedCount,
+      ...cardFigures(world, card),
       pointsDelta: { loyaltyMovementId: movementId, delta: points, resultingPoints: card.points, resultingProgress: progress },
     });
-    push('CardUpdated', {
-      userLoyaltyCardId: card.id,
-      points: card.points,
-      progress,
-      redeemedCount: card.redeemedCount,
-      lastUsedAt: now,
-      delta: { type: 'grant', points },
-    });
+    push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'grant', points }));
   }
   if (request.redeemGiftId !== undefined) {
     if (card === undefined) throw new ApiError(409, 'The customer holds no card at this business; nothing was redeemed.');
@@ -130,14 +106,7 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
       movementId: randomId('mov'),
       gift: { giftId: gift.id, title: gift.title, cost: gift.cost },
     });
-    push('CardUpdated', {
-      userLoyaltyCardId: card.id,
-      points: card.points,
-      progress: cardProgress(world, card),
-      redeemedCount: card.redeemedCount,
-      lastUsedAt: now,
-      delta: { type: 'redeem', giftId: gift.id },
-    });
+    push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'redeem', giftId: gift.id }));
   }
   return { userId, storeId: store.id, businessId: store.businessId, events: pushed, connections: hub.connections(userId, 'transactional').length };
 }

@@ -14,6 +14,7 @@ import {
 import { cardDefinition, cardProgress } from '../routes/loyalty-json';
 import type { ServerServices } from '../routes/server-services';
 import { randomId } from '../state/random-id';
+import { cardFigures, cardUpdatedPayload, grantCardPoints } from './card-movement';
 import { playCounterScan, type ScanRequest } from './counter-scan';
 
 export interface VisitLineRequest {
@@ -76,15 +77,6 @@ export function playCounterVisit(
   };
   const activity = (kind: string, fields: Record<string, unknown>): void =>
     push('CustomerActivityUpdated', { eventId: randomId('act'), kind, ...head, occurredAt: now, ...fields });
-  const cardFigures = () =>
-    card === undefined
-      ? {}
-      : {
-          userLoyaltyCardId: card.id,
-          points: card.points,
-          progress: cardProgress(world, card),
-          redeemedCount: card.redeemedCount,
-        };
 
   activity('saleCompleted', {
     ...(card === undefined ? {} : { userLoyaltyCardId: card.id }),
@@ -98,25 +90,15 @@ export function playCounterVisit(
   });
 
   if (card !== undefined && earned > 0) {
-    card.points += earned;
-    card.usageCount += 1;
-    card.lastUsedAt = now;
-    const movementId = randomId('mov');
-    world.history.unshift({
-      eventId: randomId('hist'),
-      userId,
-      userLoyaltyCardId: card.id,
-      kind: 2,
-      occurredAt: now,
-      pointsDelta: earned,
-      storeId: store.id,
-      movementId,
-      salesTransactionId,
-      order: { lines, discountTotal: 0, status: 1 },
-    });
+    const movementId = grantCardPoints(
+      world,
+      card,
+      { kind: 2, points: earned, storeId: store.id, now },
+      { salesTransactionId, order: { lines, discountTotal: 0, status: 1 } },
+    );
     const progress = cardProgress(world, card);
     activity('pointsGranted', {
-      ...cardFigures(),
+      ...cardFigures(world, card),
       pointsDelta: {
         loyaltyMovementId: movementId,
         delta: earned,
@@ -125,14 +107,7 @@ export function playCounterVisit(
         salesTransactionId,
       },
     });
-    push('CardUpdated', {
-      userLoyaltyCardId: card.id,
-      points: card.points,
-      progress,
-      redeemedCount: card.redeemedCount,
-      lastUsedAt: now,
-      delta: { type: 'grant', points: earned },
-    });
+    push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'grant', points: earned }));
   }
 
   const gift =
@@ -158,7 +133,7 @@ export function playCounterVisit(
     });
     const progress = cardProgress(world, card);
     activity('rewardRedeemed', {
-      ...cardFigures(),
+      ...cardFigures(world, card),
       reward: {
         loyaltyMovementId: movementId,
         giftRedemptionId: randomId('red'),
@@ -170,14 +145,7 @@ export function playCounterVisit(
         salesTransactionId,
       },
     });
-    push('CardUpdated', {
-      userLoyaltyCardId: card.id,
-      points: card.points,
-      progress,
-      redeemedCount: card.redeemedCount,
-      lastUsedAt: now,
-      delta: { type: 'redeem', giftId: gift.id },
-    });
+    push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'redeem', giftId: gift.id }));
   }
 
   const balance = world.balances.find((b) => b.userId === userId);

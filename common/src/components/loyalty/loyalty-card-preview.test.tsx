@@ -35,18 +35,45 @@ const gifts = [
 ];
 
 describe('LoyaltyCardPreview', () => {
-  it.each(BackgroundDecorationStyle.values.map((d) => [d.name, d] as const))('paints the %s pattern the same on every render', (_, decoration) => {
-    const first = render(<LoyaltyCardPreview style={style(decoration)} gifts={gifts} points={40} width={320} ownerName="Kahve Durağı" />);
-    // Gradient ids differ per instance; the shapes must not.
-    const shapes = (root: HTMLElement) => root.querySelector('[data-decoration]')?.innerHTML.replace(/id="[^"]+"|url\(#[^)]+\)/g, '');
-    const markup = shapes(first.container);
-    first.unmount();
-    const second = render(<LoyaltyCardPreview style={style(decoration)} gifts={gifts} points={40} width={320} ownerName="Kahve Durağı" />);
-    expect(shapes(second.container)).toBe(markup);
+  // Gradient ids differ per instance; the shapes must not.
+  const decorationShapes = (decoration: BackgroundDecorationStyle) => {
+    const { container, unmount } = render(
+      <LoyaltyCardPreview style={style(decoration)} gifts={gifts} points={40} width={320} ownerName="Kahve Durağı" />,
+    );
+    const layer = container.querySelector('[data-decoration]');
+    const shapes = layer?.querySelectorAll('path, circle, rect, ellipse, line, polygon, polyline').length ?? 0;
+    const markup = layer?.innerHTML.replace(/id="[^"]+"|url\(#[^)]+\)/g, '') ?? '';
+    unmount();
+    return { shapes, markup };
+  };
+  const patterns = BackgroundDecorationStyle.values.filter((d) => d !== BackgroundDecorationStyle.none);
+
+  it.each(patterns.map((d) => [d.name, d] as const))(
+    'draws the %s pattern with shapes, the same on every render',
+    (_, decoration) => {
+      const first = decorationShapes(decoration);
+      expect(first.shapes).toBeGreaterThan(0);
+      expect(decorationShapes(decoration).markup).toBe(first.markup);
+    },
+  );
+
+  it('draws each pattern differently, and none for the plain style', () => {
+    const markups = patterns.map((decoration) => decorationShapes(decoration).markup);
+    expect(new Set(markups).size).toBe(patterns.length);
+    expect(decorationShapes(BackgroundDecorationStyle.none).shapes).toBe(0);
   });
 
   it('shows the points on the start pill and the next gift on the end pill', () => {
-    render(<LoyaltyCardPreview style={style(BackgroundDecorationStyle.none)} gifts={gifts} points={40} width={220} ownerName="Kahve Durağı" ownerSubtitle="Moda" />);
+    render(
+      <LoyaltyCardPreview
+        style={style(BackgroundDecorationStyle.none)}
+        gifts={gifts}
+        points={40}
+        width={220}
+        ownerName="Kahve Durağı"
+        ownerSubtitle="Moda"
+      />,
+    );
     expect(screen.getByText('40')).toBeTruthy();
     expect(screen.getByText('Kahve')).toBeTruthy();
     expect(screen.getByText('Moda')).toBeTruthy();
@@ -54,17 +81,28 @@ describe('LoyaltyCardPreview', () => {
   });
 
   it('hides the whole owner row for an empty name, and only the icon when the style says so', () => {
-    const { rerender } = render(<LoyaltyCardPreview style={style(BackgroundDecorationStyle.none)} gifts={[]} points={0} ownerName="" />);
+    const { rerender } = render(
+      <LoyaltyCardPreview style={style(BackgroundDecorationStyle.none)} gifts={[]} points={0} ownerName="" />,
+    );
     expect(document.querySelector('foreignObject[y="12"]')).toBeNull();
     expect(screen.getByText('0')).toBeTruthy();
     expect(document.querySelectorAll('[data-gift-anchor]')).toHaveLength(1);
-    rerender(<LoyaltyCardPreview style={style(BackgroundDecorationStyle.none, false)} gifts={[]} points={0} ownerName="Kahve" />);
+    rerender(
+      <LoyaltyCardPreview
+        style={style(BackgroundDecorationStyle.none, false)}
+        gifts={[]}
+        points={0}
+        ownerName="Kahve"
+      />,
+    );
     expect(screen.getByText('Kahve')).toBeTruthy();
     expect(document.querySelector('[data-monogram]')).toBeNull();
   });
 
   it('marks a full ladder with the check mark', () => {
-    render(<LoyaltyCardPreview style={style(BackgroundDecorationStyle.none)} gifts={gifts} points={300} ownerName="X" />);
+    render(
+      <LoyaltyCardPreview style={style(BackgroundDecorationStyle.none)} gifts={gifts} points={300} ownerName="X" />,
+    );
     expect(screen.getByText('✓')).toBeTruthy();
     expect(screen.getByText('Tatlı')).toBeTruthy();
   });

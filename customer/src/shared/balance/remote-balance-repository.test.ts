@@ -1,11 +1,7 @@
 // The balance calls with the real client against the stand-in: what each kind of failure becomes.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import { appUnderTest, type AppUnderTest, StandIn } from '../../../../common/test-support/auth-session-fixture';
 import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';
 import { RemoteBalanceRepository } from './remote-balance-repository';
 
@@ -56,27 +52,27 @@ describe('RemoteBalanceRepository', () => {
     [
       'a refusal with readable data: the server messages, no code',
       { status: 200, body: { isSuccess: false, data: { transactions: page }, messages: ['Bakiye kapalı'] } },
-      { messages: ['Bakiye kapalı'], code: undefined },
+      { message: 'Bakiye kapalı', code: undefined },
     ],
     [
       'a 404 with a "message": that text alone, coded by the status',
       { status: 404, body: { message: 'Bakiye bulunamadı' } },
-      { messages: ['Bakiye bulunamadı'], code: '404' },
+      { message: 'Bakiye bulunamadı', code: '404' },
     ],
     [
       'a 500 without a body message: "Network error"',
       { status: 500, body: 'oops' },
-      { messages: ['Network error'], code: '500' },
+      { message: 'Network error', code: '500' },
     ],
     [
       'a time-out: "Network error", coded UNKNOWN_ERROR',
       { mode: 'hang' as const },
-      { messages: ['Network error'], code: 'UNKNOWN_ERROR' },
+      { message: 'Network error', code: 'UNKNOWN_ERROR' },
     ],
   ])('%s', async (_, fault, expected) => {
     await standIn.fault({ path: transactionsPath, ...fault });
     const error = await failureOf(balance.getTransactions(1));
-    expect({ messages: error.messages, code: error.code }).toEqual(expected);
+    expect({ message: error.message, code: error.code }).toEqual(expected);
   });
 
   it.each([

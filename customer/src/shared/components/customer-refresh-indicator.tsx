@@ -5,6 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 import { useOptionalCustomerShellInsets } from '../navigation/customer-shell-insets';
 
 export interface CustomerRefreshIndicatorProps {
@@ -46,7 +48,7 @@ export function CustomerRefreshIndicator({ onRefresh, children }: CustomerRefres
     setRefreshing(true);
     void Promise.resolve()
       .then(onRefresh)
-      .catch(() => undefined)
+      .catch((error: unknown) => OrvelLogger.error('Refresh failed', stackOf(error), { error }))
       .finally(() => setRefreshing(false));
   };
 

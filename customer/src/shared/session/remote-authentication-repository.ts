@@ -40,6 +40,7 @@ import { User } from '@orvel/common/features/authentication/models/user';
 import type { HttpClient } from '@orvel/common/services/http/http-client';
 import { isRequestError, requestErrorResponse } from '@orvel/common/services/http/http-request-exception';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { stackOf } from '@orvel/common/utils/errors/stack-of';
 import {
   fetchData,
   readEnvelopeData,
@@ -125,7 +126,10 @@ export class RemoteAuthenticationRepository
     try {
       await this.client.post('/auth/logout', { body: {} });
     } catch (error) {
-      if (!isRequestError(error)) return;
+      if (!isRequestError(error)) {
+        OrvelLogger.error('Logout failed without a server reply', stackOf(error), { error });
+        return;
+      }
       const response = requestErrorResponse(error);
       throw new GenericException({
         message: replyMessage(response?.data) ?? 'Logout failed',

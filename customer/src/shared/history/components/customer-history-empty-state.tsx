@@ -2,7 +2,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { weight } from './history-styles';
+import { weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerHistoryEmptyStateProps {

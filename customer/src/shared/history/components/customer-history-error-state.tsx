@@ -4,7 +4,7 @@ import { errorText } from '@orvel/common/components/general/error-text';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { threeLines, weight } from './history-styles';
+import { lines, weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface CustomerHistoryErrorStateProps {
@@ -27,7 +27,7 @@ export function CustomerHistoryErrorState({ error, onRetry }: CustomerHistoryErr
         <BidiText>{l10n.customerHistoryLoadError}</BidiText>
       </span>
       <div style={{ height: 8 }} />
-      <span style={textStyleCss(textTheme.bodySmall, { ...threeLines, color: cssColor(colors.secondaryText) })}>
+      <span style={textStyleCss(textTheme.bodySmall, { ...lines(3), color: cssColor(colors.secondaryText) })}>
         {errorText(error)}
       </span>
       <div style={{ height: 16 }} />

@@ -3,7 +3,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CustomerHistoryOrder } from '@orvel/common/features/loyalty/models/history/customer-history-order';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { historyOrderTotalText, historyPointsText } from './customer-history-text';
-import { oneLine, weight } from './history-styles';
+import { oneLine, weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export function CustomerHistoryOrderLines({ order }: { readonly order: CustomerHistoryOrder }) {

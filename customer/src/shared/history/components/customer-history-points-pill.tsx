@@ -3,7 +3,7 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { historyPointsText } from './customer-history-text';
-import { weight } from './history-styles';
+import { weight } from '../../components/text-styles';
 import { readableTone } from '../../presentation/readable-tone';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 

@@ -13,7 +13,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerHistoryKindBadge } from './customer-history-kind-badge';
 import { CustomerHistoryOrderLines } from './customer-history-order-lines';
 import { CustomerHistoryPointsPill } from './customer-history-points-pill';
-import { oneLine, weight } from './history-styles';
+import { oneLine, weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 function accentOf(kind: CustomerHistoryKind, colors: BaseAppColors): Argb {

@@ -11,10 +11,9 @@ import {
   isCredit,
 } from './balance-transaction-text';
 import { readableTone } from '../../../../shared/presentation/readable-tone';
+import { oneLine, weight } from '../../../../shared/components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
-const weight = (value: number) => ({ fontWeight: value, fontVariationSettings: `"wght" ${value}` });
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 
 export function BalanceTransactionRow({ transaction }: { readonly transaction: BalanceTransaction }) {
   const { colors, textTheme } = useOrvelWidget();

@@ -11,7 +11,7 @@ import {
   giftGrantStatusColor,
   giftValueLabel,
 } from '../../../../shared/gifts/gift-grant-rules';
-import { lines, oneLine, weight } from './gift-styles';
+import { lines, oneLine, weight } from '../../../../shared/components/text-styles';
 import { MyGiftInfoPill } from './my-gift-info-pill';
 import { MyGiftStatusBadge } from './my-gift-status-badge';
 import { readableTone } from '../../../../shared/presentation/readable-tone';

@@ -2,7 +2,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { lines, oneLine, weight } from './gift-styles';
+import { lines, oneLine, weight } from '../../../../shared/components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 export interface MyGiftDetailInfoRowProps {

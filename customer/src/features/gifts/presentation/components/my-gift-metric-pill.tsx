@@ -3,7 +3,7 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { weight } from './gift-styles';
+import { weight } from '../../../../shared/components/text-styles';
 import { readableTone } from '../../../../shared/presentation/readable-tone';
 
 export interface MyGiftMetricPillProps {

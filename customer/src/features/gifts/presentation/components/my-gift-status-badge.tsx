@@ -3,7 +3,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { giftGrantStatusColor, giftGrantStatusLabel } from '../../../../shared/gifts/gift-grant-rules';
-import { oneLine, weight } from './gift-styles';
+import { oneLine, weight } from '../../../../shared/components/text-styles';
 import { readableTone } from '../../../../shared/presentation/readable-tone';
 
 export function MyGiftStatusBadge({ gift }: { readonly gift: GiftGrant }) {

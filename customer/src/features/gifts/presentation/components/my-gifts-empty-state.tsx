@@ -2,7 +2,7 @@ import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { weight } from './gift-styles';
+import { weight } from '../../../../shared/components/text-styles';
 
 export function MyGiftsEmptyState() {
   const { colors, textTheme } = useOrvelWidget();

@@ -5,7 +5,7 @@ import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums'
 import type { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { giftGrantExpiredByDate, giftGrantIsAvailable } from '../../../../shared/gifts/gift-grant-rules';
-import { oneLine, weight } from './gift-styles';
+import { oneLine, weight } from '../../../../shared/components/text-styles';
 import { MyGiftMetricPill } from './my-gift-metric-pill';
 
 /** The counts overlap on purpose: a used gift whose date has passed is both used and expired. */

@@ -1,4 +1,4 @@
-// Text cutting and weights the history parts share.
+// Text cutting and weights the screens share.
 import type { CSSProperties } from 'react';
 
 /** A weight also on the variable font's axis, which the sans roles pin at 500. */
@@ -14,9 +14,10 @@ export const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
-export const threeLines: CSSProperties = {
+export const lines = (count: number): CSSProperties => ({
   display: '-webkit-box',
-  WebkitLineClamp: 3,
+  WebkitLineClamp: count,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-};
+  minWidth: 0,
+});
