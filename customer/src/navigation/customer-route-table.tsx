@@ -8,7 +8,6 @@ import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-produ
 import { AuthenticationPage } from '../features/authentication/presentation/pages/authentication-page';
 import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
 import { CustomerSplashPage } from '../app/presentation/customer-splash-page';
-import { NotFoundPage } from './components/not-found-page';
 import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/customer-routes';
 import { useRouteExtra } from '../shared/navigation/use-route-extra';
 import { lazyPage, prefetchWithPages } from './lazy/lazy-page';
@@ -61,6 +60,7 @@ const { Page: CustomerHistoryPage } = lazyPage(
   () => import('../features/history/presentation/pages/customer-history-page'),
   'CustomerHistoryPage',
 );
+const { Page: NotFoundPage } = lazyPage(() => import('./components/not-found-page'), 'NotFoundPage');
 const { Page: AccountRedirectPage } = lazyPage(
   () => import('../features/account/presentation/pages/account-redirect-page'),
   'AccountRedirectPage',
@@ -227,6 +227,14 @@ export function customerRouteTable(): RouteObject[] {
       ],
     },
     // Any other path: a page of the app with the way home, never the router's error screen.
-    { id: 'not-found', path: '*', element: <NotFoundPage /> },
+    {
+      id: 'not-found',
+      path: '*',
+      element: (
+        <RoutePage>
+          <NotFoundPage />
+        </RoutePage>
+      ),
+    },
   ];
 }
