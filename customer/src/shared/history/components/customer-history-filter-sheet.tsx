@@ -115,8 +115,8 @@ export function CustomerHistoryFilterSheet({
         }
       >
         <ListItemText
-          primary={l10n.customerHistoryOnlyWithPoints}
-          secondary={l10n.customerHistoryOnlyWithPointsHint}
+          primary={<BidiText>{l10n.customerHistoryOnlyWithPoints}</BidiText>}
+          secondary={<BidiText>{l10n.customerHistoryOnlyWithPointsHint}</BidiText>}
           slotProps={{
             primary: { style: { color: primary } },
             secondary: { style: textStyleCss(textTheme.bodySmall, { color: secondary }) },
@@ -131,8 +131,8 @@ export function CustomerHistoryFilterSheet({
               <OrvelIconGlyph codePoint={0xe204} size={22} color={secondary} />
             </ListItemIcon>
             <ListItemText
-              primary={l10n.customerHistoryCardFilter}
-              secondary={l10n.customerHistoryAllCards}
+              primary={<BidiText>{l10n.customerHistoryCardFilter}</BidiText>}
+              secondary={<BidiText>{l10n.customerHistoryAllCards}</BidiText>}
               slotProps={{
                 primary: { style: { color: primary } },
                 secondary: { noWrap: true, style: { color: secondary } },

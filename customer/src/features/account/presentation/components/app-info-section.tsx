@@ -5,6 +5,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { AppInfo } from '@orvel/common/platform/app-info';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { appInfoReaderProvider } from '../../../../shared/providers/platform-readers-provider';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** The version name and build number, read once per display; nothing while unknown or unreadable. */
 export function AppInfoSection() {
@@ -26,7 +27,10 @@ export function AppInfoSection() {
   if (info === undefined) return null;
   return (
     <ListItem component="div" sx={{ px: '20px' }}>
-      <ListItemText primary={l10n.settingsAppVersion} secondary={`${info.versionName} (${info.buildNumber})`} />
+      <ListItemText
+        primary={<BidiText>{l10n.settingsAppVersion}</BidiText>}
+        secondary={<BidiText>{`${info.versionName} (${info.buildNumber})`}</BidiText>}
+      />
     </ListItem>
   );
 }

@@ -122,7 +122,9 @@ export function DeleteAccountOtpStep() {
           <BidiText>{l10n.deleteFinalConfirmTitle}</BidiText>
         </DialogTitle>
         <DialogContent>
-          <DialogContentText>{l10n.deleteFinalConfirmBody}</DialogContentText>
+          <DialogContentText>
+            <BidiText>{l10n.deleteFinalConfirmBody}</BidiText>
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button sx={accountTextButtonSx(colors)} onClick={() => answer(false)}>

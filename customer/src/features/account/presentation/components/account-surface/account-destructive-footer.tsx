@@ -17,6 +17,7 @@ import { useCustomerNavigator } from '../../../../../shared/navigation/use-custo
 import { accountActionsControllerProvider } from '../../../providers/account-actions-controller';
 import { AccountMenuTile } from './account-menu-tile';
 import { easeOutInterval } from './expansion-interval';
+import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const red = '#D32F2F';
 
@@ -41,9 +42,13 @@ function LogoutTile() {
         onTap={() => setAsking(true)}
       />
       <Dialog open={asking} onClose={() => answer(false)} aria-labelledby="sign-out-title">
-        <DialogTitle id="sign-out-title">{l10n.accountSignOutConfirmTitle}</DialogTitle>
+        <DialogTitle id="sign-out-title">
+          <BidiText>{l10n.accountSignOutConfirmTitle}</BidiText>
+        </DialogTitle>
         <DialogContent>
-          <DialogContentText>{l10n.accountSignOutConfirmBody}</DialogContentText>
+          <DialogContentText>
+            <BidiText>{l10n.accountSignOutConfirmBody}</BidiText>
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => answer(false)}>{l10n.commonCancel}</Button>
