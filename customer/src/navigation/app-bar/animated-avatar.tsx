@@ -6,6 +6,7 @@ import { currentUserProvider } from '../../shared/session/current-user';
 import type { AnimationController } from '../../shared/app-bar/animation-controller';
 import { expandedSurfaceScrollOffsetProvider } from '../../shared/app-bar/expanded-surface-scroll-offset';
 import type { AppBarConfig } from './app-bar-config';
+import { visuallyHidden } from '../../shared/components/visually-hidden';
 
 export interface AnimatedAvatarProps {
   readonly t: number;
@@ -21,15 +22,6 @@ export function avatarFrame(t: number, showBackButton: boolean, screenWidth: num
   const end = (screenWidth - 100) / 2;
   return { size, top: 12 + 76 * t, inlineStart: start + (end - start) * t };
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export function AnimatedAvatar({ t, config, screenWidth, controller }: AnimatedAvatarProps) {
   const user = useWatch(currentUserProvider).user;

@@ -1,31 +1,16 @@
 // The balance calls with the real client against the stand-in: what each kind of failure becomes.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GenericException } from '@orvel/common/exceptions/generic-exception';
-import { appUnderTest, type AppUnderTest, StandIn } from '../../../../common/test-support/auth-session-fixture';
-import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';
+import { describe, expect, it } from 'vitest';
+import { failureOf, signedInSuite } from '../../../test-support/signed-in-suite';
 import { RemoteBalanceRepository } from './remote-balance-repository';
 
-const standIn = StandIn.forSuite();
-let app: AppUnderTest;
 let balance: RemoteBalanceRepository;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url, { connectTimeoutMs: 300, receiveTimeoutMs: 300 });
-  await signInAsDemoCustomer(app);
-  balance = new RemoteBalanceRepository(app.client);
-});
-afterEach(async () => {
-  await app.dispose();
-});
-
-async function failureOf(call: Promise<unknown>): Promise<GenericException> {
-  const error: unknown = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(GenericException);
-  return error as GenericException;
-}
+const standIn = signedInSuite(
+  'demoCustomer',
+  (signedIn) => {
+    balance = new RemoteBalanceRepository(signedIn.client);
+  },
+  { connectTimeoutMs: 300, receiveTimeoutMs: 300 },
+);
 
 const transactionsPath = '/me/balance/transactions';
 const page = { items: [], currentPage: 1, totalPages: 1, pageSize: 20, totalCount: 0, hasPrevious: false };

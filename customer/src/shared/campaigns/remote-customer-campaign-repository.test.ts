@@ -1,38 +1,19 @@
 // The campaign repository and event notifier over the real shared client against the stand-in server.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
-import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { CampaignEventSource, CampaignEventType } from '@orvel/common/features/campaigns/models/campaign-event';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import type { AppUnderTest } from '../../../../common/test-support/auth-session-fixture';
+import { failureOf, signedInSuite } from '../../../test-support/signed-in-suite';
 import { campaignEventProvider } from './campaign-event-notifier';
 import { RemoteCustomerCampaignRepository } from './remote-customer-campaign-repository';
 import { remoteCustomerCampaignRepositoryProvider } from './remote-customer-campaign-repository-provider';
 
-const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 let campaigns: RemoteCustomerCampaignRepository;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await app.session.signInAsGuest();
+const standIn = signedInSuite('guest', (signedIn) => {
+  app = signedIn;
   campaigns = new RemoteCustomerCampaignRepository(app.client);
 });
-afterEach(async () => {
-  await app.dispose();
-});
-
-async function failureOf(call: Promise<unknown>): Promise<GenericException> {
-  const error: unknown = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(GenericException);
-  return error as GenericException;
-}
 
 const envelope = (data: unknown) => ({ isSuccess: true, data, messages: [] });
 const replyWith = (path: string, body: unknown) => standIn.fault({ path, status: 200, body });

@@ -1,26 +1,17 @@
 // The gift calls with the real client against the stand-in. Unlike the other repositories, failures arrive as
 // they happened.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { JsonFormatException } from '@orvel/common/exceptions/json-format-exception';
 import { NoNetworkException } from '@orvel/common/exceptions/no-network-exception';
-import { appUnderTest, type AppUnderTest, StandIn } from '../../../../common/test-support/auth-session-fixture';
+import { signedInSuite } from '../../../test-support/signed-in-suite';
 import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums';
 import { HttpRequestException } from '@orvel/common/services/http/http-request-exception';
-import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';
 import { RemoteMeGiftRepository } from './remote-me-gift-repository';
 
-const standIn = StandIn.forSuite();
-let app: AppUnderTest;
 let gifts: RemoteMeGiftRepository;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await signInAsDemoCustomer(app);
-  gifts = new RemoteMeGiftRepository(app.client);
-});
-afterEach(async () => {
-  await app.dispose();
+const standIn = signedInSuite('demoCustomer', (signedIn) => {
+  gifts = new RemoteMeGiftRepository(signedIn.client);
 });
 
 const failureOf = (call: Promise<unknown>): Promise<unknown> =>

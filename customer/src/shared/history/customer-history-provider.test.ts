@@ -1,25 +1,18 @@
 // Filters and history data per key, with the real client against the stand-in.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
-import { appUnderTest, type AppUnderTest, StandIn } from '../../../../common/test-support/auth-session-fixture';
+import { signedInSuite } from '../../../test-support/signed-in-suite';
 import { CustomerHistoryFilterKind } from '@orvel/common/features/loyalty/models/history/customer-history-query';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
-import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';
 import { customerHistoryFiltersActive, customerHistoryFiltersProvider } from './customer-history-filters-provider';
 import { customerHistoryProvider } from './customer-history-provider';
 
-const standIn = StandIn.forSuite();
-let app: AppUnderTest;
 let container: ProviderContainer;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await signInAsDemoCustomer(app);
-  container = new ProviderContainer({ overrides: [dioProvider.overrideWithValue(app.client)] });
+const standIn = signedInSuite('demoCustomer', (signedIn) => {
+  container = new ProviderContainer({ overrides: [dioProvider.overrideWithValue(signedIn.client)] });
 });
 afterEach(async () => {
   container.dispose();
-  await app.dispose();
 });
 
 const card = 'ulc-ayse-kd';

@@ -1,34 +1,23 @@
 // The wallet data over the sort state, with the real client against the stand-in.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { AsyncValue } from '@orvel/common/container/async-value';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { WalletSort } from '@orvel/common/enums/wallet-sort';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import { signedInSuite } from '../../../test-support/signed-in-suite';
 import type { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
-import { signInAsDemoCustomer } from './demo-customer-fixture';
 import { meWalletProvider } from './me-wallet-provider';
 import { meWalletSortProvider } from './me-wallet-sort-provider';
 
-const standIn = StandIn.forSuite();
-let app: AppUnderTest;
 let container: ProviderContainer;
 let states: AsyncValue<readonly UserLoyaltyCardSummary[]>[];
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await signInAsDemoCustomer(app);
-  container = new ProviderContainer({ overrides: [dioProvider.overrideWithValue(app.client)] });
+const standIn = signedInSuite('demoCustomer', (signedIn) => {
+  container = new ProviderContainer({ overrides: [dioProvider.overrideWithValue(signedIn.client)] });
   states = [];
   container.listen(meWalletProvider, (_, next) => states.push(next), { fireImmediately: true });
 });
 afterEach(async () => {
   container.dispose();
-  await app.dispose();
 });
 
 const sorter = () => container.read(meWalletSortProvider.notifier);

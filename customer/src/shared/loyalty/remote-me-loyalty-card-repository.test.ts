@@ -1,30 +1,16 @@
 // The loyalty card repository over the real shared client against the stand-in, signed in as the demo customer.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WalletSort } from '@orvel/common/enums/wallet-sort';
-import { GenericException } from '@orvel/common/exceptions/generic-exception';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import { failureOf, signedInSuite } from '../../../test-support/signed-in-suite';
 import {
   CustomerHistoryFilterKind,
   CustomerHistoryQuery,
 } from '@orvel/common/features/loyalty/models/history/customer-history-query';
-import { signInAsDemoCustomer } from './demo-customer-fixture';
 import { RemoteMeLoyaltyCardRepository } from './remote-me-loyalty-card-repository';
 
-const standIn = StandIn.forSuite();
-let app: AppUnderTest;
 let cards: RemoteMeLoyaltyCardRepository;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await signInAsDemoCustomer(app);
-  cards = new RemoteMeLoyaltyCardRepository(app.client);
-});
-afterEach(async () => {
-  await app.dispose();
+const standIn = signedInSuite('demoCustomer', (signedIn) => {
+  cards = new RemoteMeLoyaltyCardRepository(signedIn.client);
 });
 
 interface Logged {
@@ -36,15 +22,6 @@ async function loggedOnce(path: string, method: string): Promise<Logged> {
   const logged = await standIn.requests(path, method);
   expect(logged).toHaveLength(1);
   return logged[0] as unknown as Logged;
-}
-
-async function failureOf(call: Promise<unknown>): Promise<GenericException> {
-  const error: unknown = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(GenericException);
-  return error as GenericException;
 }
 
 describe('the wallet', () => {

@@ -1,31 +1,18 @@
 // Both store repositories over the real shared client against the stand-in server.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StoreSort } from '@orvel/common/enums/store-sort';
-import { GenericException } from '@orvel/common/exceptions/generic-exception';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import { failureOf, signedInSuite } from '../../../test-support/signed-in-suite';
 import { GetStoresRequest } from '@orvel/common/features/stores/models/get-stores-request';
 import { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
 import { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { RemoteCustomerStoreDetailsRepository } from './remote-customer-store-details-repository';
 import { RemoteStoreRepository } from './remote-store-repository';
 
-const standIn = StandIn.forSuite();
-let app: AppUnderTest;
 let stores: RemoteStoreRepository;
 let details: RemoteCustomerStoreDetailsRepository;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await app.session.signInAsGuest();
-  stores = new RemoteStoreRepository(app.client);
-  details = new RemoteCustomerStoreDetailsRepository(app.client);
-});
-afterEach(async () => {
-  await app.dispose();
+const standIn = signedInSuite('guest', (signedIn) => {
+  stores = new RemoteStoreRepository(signedIn.client);
+  details = new RemoteCustomerStoreDetailsRepository(signedIn.client);
 });
 
 /** The query the stand-in logged for the one request to `path`. */
@@ -33,15 +20,6 @@ async function loggedQuery(path: string): Promise<Record<string, string>> {
   const logged = await standIn.requests(path, 'GET');
   expect(logged).toHaveLength(1);
   return (logged[0] as unknown as { query: Record<string, string> }).query;
-}
-
-async function failureOf(call: Promise<unknown>): Promise<GenericException> {
-  const error: unknown = await call.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(GenericException);
-  return error as GenericException;
 }
 
 const emptyPage = { stores: { items: [], totalCount: 0, currentPage: 1, pageSize: 20 } };

@@ -1,11 +1,8 @@
 // The kept-alive fetcher across the start-up database swaps, over real sql.js files and the stand-in server.
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import type { AppUnderTest } from '../../../../common/test-support/auth-session-fixture';
+import { signedInSuite } from '../../../test-support/signed-in-suite';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
 import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
@@ -14,14 +11,10 @@ import { DatabaseNotInitializedException } from '@orvel/common/utils/cache/datab
 import { createLastResponseCacheSchema } from '@orvel/common/utils/cache/last-response-cache';
 import { storePrefetcherProvider } from './store-prefetcher';
 
-const standIn = StandIn.forSuite();
 let app: AppUnderTest;
-
-beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await app.session.signInAsGuest();
+signedInSuite('guest', (signedIn) => {
+  app = signedIn;
 });
-afterEach(() => app.dispose());
 
 async function openedDatabase(): Promise<AppDatabase> {
   const db = await openNodeSqlJsDatabase();

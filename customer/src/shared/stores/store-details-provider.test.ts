@@ -3,11 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AsyncValue } from '@orvel/common/container/async-value';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { User } from '@orvel/common/features/authentication/models/user';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../common/test-support/auth-session-fixture';
+import type { AppUnderTest } from '../../../../common/test-support/auth-session-fixture';
+import { signedInSuite } from '../../../test-support/signed-in-suite';
 import type { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
 import { openNodeSqlJsDatabase } from '@orvel/common/platform/sql-js-node-database';
@@ -27,14 +24,14 @@ const businessId = 'biz-kahve-duragi';
 const storeId = 'store-kd-moda';
 const detailsPath = `/businesses/${businessId}/stores/${storeId}/details`;
 
-const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 let db: AppDatabase;
 let container: ProviderContainer;
+const standIn = signedInSuite('guest', (signedIn) => {
+  app = signedIn;
+});
 
 beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await app.session.signInAsGuest();
   db = await openNodeSqlJsDatabase();
   await createLastResponseCacheSchema(db);
   container = new ProviderContainer({
@@ -43,7 +40,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   container.dispose();
-  await app.dispose();
   await db.close();
 });
 

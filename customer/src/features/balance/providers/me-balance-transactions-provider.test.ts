@@ -1,30 +1,25 @@
 // Paging the balance movements against the stand-in, whose demo customer has 70 movements (pages of 20, 20, 20, 10).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
-import {
-  appUnderTest,
-  type AppUnderTest,
-  StandIn,
-} from '../../../../../common/test-support/auth-session-fixture';
+import type { AppUnderTest } from '../../../../../common/test-support/auth-session-fixture';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
-import { signInAsDemoCustomer } from '../../../shared/loyalty/demo-customer-fixture';
+import { signedInSuite } from '../../../../test-support/signed-in-suite';
 import type { BalanceTransactionsState } from './balance-transactions-state';
 import { meBalanceTransactionsProvider } from './me-balance-transactions-provider';
 
-const standIn = StandIn.forSuite();
 let app: AppUnderTest;
 let container: ProviderContainer;
+const standIn = signedInSuite('demoCustomer', (signedIn) => {
+  app = signedIn;
+});
 
 beforeEach(async () => {
-  app = appUnderTest(standIn.url);
-  await signInAsDemoCustomer(app);
   container = new ProviderContainer({ overrides: [dioProvider.overrideWithValue(app.client)] });
   container.listen(meBalanceTransactionsProvider, () => undefined);
   await container.read(meBalanceTransactionsProvider.future);
 });
 afterEach(async () => {
   container.dispose();
-  await app.dispose();
 });
 
 const transactions = () => container.read(meBalanceTransactionsProvider.notifier);

@@ -9,6 +9,7 @@ import type { User } from '@orvel/common/features/authentication/models/user';
 import type { MediaUploadDraft } from '@orvel/common/features/media/models/media-upload-draft';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { visuallyHidden } from '../../../../shared/components/visually-hidden';
 
 export interface ProfileEditAvatarProps {
   readonly user: User | undefined;
@@ -20,15 +21,6 @@ export interface ProfileEditAvatarProps {
 }
 
 const size = 96;
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The picked photo while there is one, else the saved photo (none once removed) or the initials. */
 export function ProfileEditAvatar({ user, firstName, lastName, draft, label, onTap }: ProfileEditAvatarProps) {

@@ -2,21 +2,12 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { BalanceOdometerDigitWheel } from './balance-odometer-digit-wheel';
 import { BalanceOdometerTransition } from './balance-odometer-transition';
+import { visuallyHidden } from '../../../../../shared/components/visually-hidden';
 
 export interface BalanceAmountSlotTextProps {
   readonly text: string;
   readonly style: CSSProperties;
 }
-
-// Read out as the whole amount; the rolling row is hidden from assistive technology.
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 /** `BalanceAmountSlotText`: the state of the design is the text of the last committed render. */
 export function BalanceAmountSlotText({ text, style }: BalanceAmountSlotTextProps) {
@@ -30,6 +21,7 @@ export function BalanceAmountSlotText({ text, style }: BalanceAmountSlotTextProp
   const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : undefined;
   return (
     <span data-balance-text={text} style={{ ...style, fontFeatureSettings: '"tnum"' }}>
+      {/* Read out as the whole amount; the rolling row is hidden from assistive technology. */}
       <span style={visuallyHidden}>{text}</span>
       {/* An amount reads left to right also in right-to-left languages. */}
       <span aria-hidden dir="ltr" style={{ display: 'inline-flex', overflow: 'hidden', whiteSpace: 'pre' }}>
