@@ -34,6 +34,8 @@ export async function completeProfile(
   await chooseGender(page, tr.genderFemale);
   await page.getByRole('button', { name: tr.authContinue }).click();
   await waitForPath(page, '/');
+  // The home page's chunk may still be loading; a navigation made before it is drawn can be overtaken.
+  await page.locator('main[data-route-name="home"]').waitFor();
 }
 
 export async function chooseGender(page: Page, label: string): Promise<void> {
