@@ -5,7 +5,8 @@ function channel(value: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-function luminance(color: Argb): number {
+/** WCAG relative luminance of the colour's own channels (alpha left out), 0 to 1. */
+export function luminance(color: Argb): number {
   return 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
 }
 

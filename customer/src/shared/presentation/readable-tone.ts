@@ -1,15 +1,7 @@
 import type { Argb } from '@orvel/common/colors/argb';
-import { blend, blueOf, darker60, greenOf, redOf } from '@orvel/common/extensions/color-extensions';
+import { luminance } from '@orvel/common/colors/readable-color';
+import { blend, darker60 } from '@orvel/common/extensions/color-extensions';
 import type { BaseAppColors } from '@orvel/common/models/base-app-colors';
-
-/** WCAG relative luminance of the colour's own channels (alpha left out). */
-function luminance(color: Argb): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
-}
 
 /**
  * A status colour for small text and glyphs on its own faint tint. The light palette's status colours are pastel

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableTextColor } from './readable-text-color';
+import { contrastRatio } from '@orvel/common/colors/readable-color';
+import { readableTextColor } from './readable-text-color';
 
 describe('readableTextColor', () => {
   it.each([
