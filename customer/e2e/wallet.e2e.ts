@@ -37,7 +37,8 @@ async function walletQueries(): Promise<Array<Record<string, string>>> {
 
 async function chooseSort(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Sırala' }).click();
-  await page.getByRole('radio', { name: label }).check();
+  // A click, not check(): the sheet closes on the choice, so the radio may be gone before its state is read.
+  await page.getByRole('radio', { name: label }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
