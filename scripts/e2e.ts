@@ -17,7 +17,13 @@ const server = startBackground(process.execPath, ['--import', 'tsx', 'local-serv
 });
 await waitForHttp(`${serverUrl}/`);
 
-const web = await preview({ root: 'customer', configFile: 'customer/vite.config.ts', mode: 'local-server', preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+const web = await preview({
+  root: 'customer',
+  configFile: 'customer/vite.config.ts',
+  mode: 'local-server',
+  preview: { port: 0, host: '127.0.0.1' },
+  logLevel: 'warn',
+});
 const baseUrl = web.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
 let failed = false;

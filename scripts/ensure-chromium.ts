@@ -14,20 +14,24 @@ function onPath(name: string): string | null {
 export function findChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
-  return onPath('chromium') ?? onPath('chromium-browser') ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null);
+  return (
+    onPath('chromium') ?? onPath('chromium-browser') ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null)
+  );
 }
 
 export function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0) {
-    console.log('chromium is missing: installing Debian\'s chromium package');
+    console.log("chromium is missing: installing Debian's chromium package");
     execFileSync('sh', ['-c', 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'], {
       stdio: 'inherit',
     });
     const installed = findChromium();
     if (installed) return installed;
   }
-  console.error('The browser tests need chromium. Install it with:\n  sudo apt-get install -y chromium\nor set CHROMIUM_PATH.');
+  console.error(
+    'The browser tests need chromium. Install it with:\n  sudo apt-get install -y chromium\nor set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }

@@ -1,8 +1,9 @@
-// The one command that checks everything: types, lint, unit tests (in two time zones), browser tests, and the
-// size of the first page's JavaScript beside a bare page.
+// The one command that checks everything: formatting, types, lint, unit tests (in two time zones), browser
+// tests, and the size of the first page's JavaScript beside a bare page.
 import { run } from './run';
 
 const steps: Array<[string, string[], NodeJS.ProcessEnv?]> = [
+  ['npx', ['prettier', '--check', '.']],
   ['npm', ['run', 'typecheck']],
   ['npm', ['run', 'lint']],
   ['npx', ['vitest', 'run'], { TZ: 'UTC' }],

@@ -102,27 +102,31 @@ describe('the QR identity page', () => {
     await page.getByRole('status').getByText('Kahve Durağı Moda', { exact: true }).waitFor();
   });
 
-  it('paces its code requests while the hub refuses connections for 30 s, then shows the code', { timeout: 120_000 }, async () => {
-    const { page } = await openPhone();
-    await refuseHub(30);
-    const refusedAt = Date.now();
-    const before = await negotiations();
-    const guest = await signInAsGuest(page);
-    await openQrPage(page);
-    // Without a code the QR carries the legacy form of the user id.
-    const legacy = Buffer.from(`OrvelCustomer_${guest}`, 'utf8').toString('base64');
-    await waitForShownQr(page, (text) => text === legacy);
+  it(
+    'paces its code requests while the hub refuses connections for 30 s, then shows the code',
+    { timeout: 120_000 },
+    async () => {
+      const { page } = await openPhone();
+      await refuseHub(30);
+      const refusedAt = Date.now();
+      const before = await negotiations();
+      const guest = await signInAsGuest(page);
+      await openQrPage(page);
+      // Without a code the QR carries the legacy form of the user id.
+      const legacy = Buffer.from(`OrvelCustomer_${guest}`, 'utf8').toString('base64');
+      await waitForShownQr(page, (text) => text === legacy);
 
-    await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - refusedAt)));
-    const attempts = (await negotiations()) - before;
-    // Sign-in's start, then the page at 0, 2, 6, 14 and 30 s: a handful, where asking without a pause
-    // (a refused hub answers at once) would make hundreds.
-    expect(attempts).toBeGreaterThanOrEqual(3);
-    expect(attempts).toBeLessThanOrEqual(8);
+      await page.waitForTimeout(Math.max(0, 30_000 - (Date.now() - refusedAt)));
+      const attempts = (await negotiations()) - before;
+      // Sign-in's start, then the page at 0, 2, 6, 14 and 30 s: a handful, where asking without a pause
+      // (a refused hub answers at once) would make hundreds.
+      expect(attempts).toBeGreaterThanOrEqual(3);
+      expect(attempts).toBeLessThanOrEqual(8);
 
-    await shownCodeOf(page, guest);
-    // The longest pause is 30 s: the page recovers within it once the hub is back.
-    expect(Date.now() - refusedAt).toBeLessThan(30_000 + 32_000);
-    await expect.poll(() => hubConnectionsOf(guest)).toBe(1);
-  });
+      await shownCodeOf(page, guest);
+      // The longest pause is 30 s: the page recovers within it once the hub is back.
+      expect(Date.now() - refusedAt).toBeLessThan(30_000 + 32_000);
+      await expect.poll(() => hubConnectionsOf(guest)).toBe(1);
+    },
+  );
 });

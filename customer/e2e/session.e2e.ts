@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { waitForPath } from './support/app-location';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
-import { control, lastRequestSeq, registerDevice, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
+import {
+  control,
+  lastRequestSeq,
+  registerDevice,
+  requestLog,
+  seedStoredSession,
+  signInByPhone,
+} from './support/stand-in';
 
 const mehmet = '+905551112233';
 
@@ -34,7 +41,9 @@ describe('a stored session in a browser', () => {
     await seedStoredSession(context, { tokens, deviceId });
     await page.goto(baseUrl);
     await waitForPath(page, '/auth');
-    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
+    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter(
+      (request) => request.seq > since,
+    );
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.headers['x-device-id']).toBeUndefined();
     const newId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.deviceId'));

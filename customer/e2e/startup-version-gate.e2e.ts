@@ -12,7 +12,12 @@ describe('the version gate in a browser', () => {
   });
 
   it('replaces the app by the block page on a 426 "Block"', async () => {
-    await setVersionGate({ mode: 'refuse', action: 'Block', minSupportedVersion: '9.0.0', minRecommendedVersion: '9.1.0' });
+    await setVersionGate({
+      mode: 'refuse',
+      action: 'Block',
+      minSupportedVersion: '9.0.0',
+      minRecommendedVersion: '9.1.0',
+    });
     const { page } = await openPhone();
     await page.goto(baseUrl);
     await page.getByText('Minik Bir Güncelleme Molası').waitFor({ timeout: 15_000 });
@@ -24,7 +29,12 @@ describe('the version gate in a browser', () => {
   });
 
   it('shows the update dialog once per run for the "Warn" header', async () => {
-    await setVersionGate({ mode: 'header', minSupportedVersion: '1.0.0', minRecommendedVersion: '1.2.0', updateUrl: 'https://store.example/orvel' });
+    await setVersionGate({
+      mode: 'header',
+      minSupportedVersion: '1.0.0',
+      minRecommendedVersion: '1.2.0',
+      updateUrl: 'https://store.example/orvel',
+    });
     // Registration and the user's load: two recommending replies in one run.
     const tokens = await signInByPhone('+905551112233');
     const { page, context } = await openPhone();

@@ -3,7 +3,14 @@ import { waitForPath } from './support/app-location';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
-import { clearFaults, injectFault, lastRequestSeq, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
+import {
+  clearFaults,
+  injectFault,
+  lastRequestSeq,
+  requestLog,
+  seedStoredSession,
+  signInByPhone,
+} from './support/stand-in';
 
 const ayse = '+905321234567';
 
@@ -16,7 +23,9 @@ describe('start-up in a browser', () => {
     const since = await lastRequestSeq();
     await page.goto(baseUrl);
     await waitForPath(page, '/auth');
-    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
+    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter(
+      (request) => request.seq > since,
+    );
     expect(registrations).toHaveLength(1);
     expect(registrations[0]?.headers['x-device-id']).toBeUndefined();
     expect(registrations[0]?.headers['x-app']).toBe('customer');
@@ -26,7 +35,9 @@ describe('start-up in a browser', () => {
     const tokens = await signInByPhone(ayse);
     const { page, context } = await openPhone();
     await seedStoredSession(context, { tokens });
-    const userLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/users/me', { timeout: 15_000 });
+    const userLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/users/me', {
+      timeout: 15_000,
+    });
     await page.goto(baseUrl);
     await userLoaded;
     await waitForPath(page, '/');
@@ -59,7 +70,9 @@ describe('start-up in a browser', () => {
     await page.getByRole('button', { name: 'Yeniden dene' }).click();
     await waitForPath(page, '/auth');
     expect(await page.getByText('Başlatılamadı').count()).toBe(0);
-    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter((request) => request.seq > since);
+    const registrations = (await requestLog({ path: '/devices', method: 'POST' })).filter(
+      (request) => request.seq > since,
+    );
     expect(registrations.map((request) => request.status)).toEqual([503, 200]);
     // The retried chain sends each of its headers once (a second gate or device-id interceptor would not show
     // here; the unit tests count the chain).

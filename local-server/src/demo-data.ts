@@ -655,7 +655,7 @@ const campaigns: readonly DemoCampaign[] = [
     id: 'camp-kd-sabah',
     businessId: 'biz-kahve-duragi',
     storeId: 'store-kd-moda',
-    title: 'Sabah 10\'a kadar filtre kahve 60 ₺',
+    title: "Sabah 10'a kadar filtre kahve 60 ₺",
     description: 'Hafta içi her sabah 08:00-10:00 arasında filtre kahve indirimli.',
     terms: ['Hafta içi geçerlidir.', 'Diğer kampanyalarla birleştirilemez.'],
     photo: media('m-camp-kd-sabah', 'Sabah', '#92400E'),
@@ -738,8 +738,24 @@ function buildHistory(now: number): DemoHistoryItem[] {
         status: 1,
         discountTotal: 0,
         lines: [
-          { productId: 'prd-kd-latte', sizeId: 'size-l', productName: 'Caffè Latte', sizeName: 'Büyük', quantity: 1, unitPrice: 125, loyaltyPointsPerUnit: 2 },
-          { productId: 'prd-kd-cookie', sizeId: 'size-std', productName: 'Fındıklı Kurabiye', sizeName: 'Adet', quantity: 1, unitPrice: 55, loyaltyPointsPerUnit: 0 },
+          {
+            productId: 'prd-kd-latte',
+            sizeId: 'size-l',
+            productName: 'Caffè Latte',
+            sizeName: 'Büyük',
+            quantity: 1,
+            unitPrice: 125,
+            loyaltyPointsPerUnit: 2,
+          },
+          {
+            productId: 'prd-kd-cookie',
+            sizeId: 'size-std',
+            productName: 'Fındıklı Kurabiye',
+            sizeName: 'Adet',
+            quantity: 1,
+            unitPrice: 55,
+            loyaltyPointsPerUnit: 0,
+          },
         ],
       },
     },
@@ -777,7 +793,17 @@ function buildHistory(now: number): DemoHistoryItem[] {
       order: {
         status: 1,
         discountTotal: 10,
-        lines: [{ productId: 'prd-kd-filtre', sizeId: 'size-m', productName: 'Filtre Kahve', sizeName: 'Orta', quantity: 1, unitPrice: 80, loyaltyPointsPerUnit: 1 }],
+        lines: [
+          {
+            productId: 'prd-kd-filtre',
+            sizeId: 'size-m',
+            productName: 'Filtre Kahve',
+            sizeName: 'Orta',
+            quantity: 1,
+            unitPrice: 80,
+            loyaltyPointsPerUnit: 1,
+          },
+        ],
       },
     },
     {
@@ -793,7 +819,15 @@ function buildHistory(now: number): DemoHistoryItem[] {
         status: 1,
         discountTotal: 0,
         lines: [
-          { productId: 'prd-et-eksi', sizeId: 'size-whole', productName: 'Ekşi Mayalı Köy Ekmeği', sizeName: 'Tam', quantity: 2, unitPrice: 80, loyaltyPointsPerUnit: 1 },
+          {
+            productId: 'prd-et-eksi',
+            sizeId: 'size-whole',
+            productName: 'Ekşi Mayalı Köy Ekmeği',
+            sizeName: 'Tam',
+            quantity: 2,
+            unitPrice: 80,
+            loyaltyPointsPerUnit: 1,
+          },
         ],
       },
     },
@@ -811,7 +845,15 @@ function buildHistory(now: number): DemoHistoryItem[] {
         status: 1,
         discountTotal: 0,
         lines: [
-          { productId: 'prd-gk-flatwhite', sizeId: 'size-std', productName: 'Flat White', sizeName: 'Tek', quantity: 2, unitPrice: 105, loyaltyPointsPerUnit: 1 },
+          {
+            productId: 'prd-gk-flatwhite',
+            sizeId: 'size-std',
+            productName: 'Flat White',
+            sizeName: 'Tek',
+            quantity: 2,
+            unitPrice: 105,
+            loyaltyPointsPerUnit: 1,
+          },
         ],
       },
     },
@@ -838,7 +880,17 @@ function buildHistory(now: number): DemoHistoryItem[] {
       order: {
         status: 1,
         discountTotal: 0,
-        lines: [{ productId: 'prd-et-simit', sizeId: 'size-std', productName: 'Susamlı Simit', sizeName: 'Adet', quantity: 3, unitPrice: 20, loyaltyPointsPerUnit: 0 }],
+        lines: [
+          {
+            productId: 'prd-et-simit',
+            sizeId: 'size-std',
+            productName: 'Susamlı Simit',
+            sizeName: 'Adet',
+            quantity: 3,
+            unitPrice: 20,
+            loyaltyPointsPerUnit: 0,
+          },
+        ],
       },
     },
     {
@@ -853,7 +905,17 @@ function buildHistory(now: number): DemoHistoryItem[] {
       order: {
         status: 1,
         discountTotal: 0,
-        lines: [{ productId: 'prd-tk-profiterol', sizeId: 'size-std', productName: 'Profiterol', sizeName: 'Porsiyon', quantity: 1, unitPrice: 140, loyaltyPointsPerUnit: 1 }],
+        lines: [
+          {
+            productId: 'prd-tk-profiterol',
+            sizeId: 'size-std',
+            productName: 'Profiterol',
+            sizeName: 'Porsiyon',
+            quantity: 1,
+            unitPrice: 140,
+            loyaltyPointsPerUnit: 1,
+          },
+        ],
       },
     },
   ];
@@ -862,12 +924,67 @@ function buildHistory(now: number): DemoHistoryItem[] {
 function buildUserCards(now: number): DemoUserCard[] {
   const iso = (days: number): string => new Date(now - days * day).toISOString();
   return [
-    { id: 'ulc-ayse-kd', userId: 'user-ayse', loyaltyCardId: 'lc-kahve-duragi', businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', points: 7, usageCount: 14, redeemedCount: 1, lastUsedAt: iso(1), isActive: true },
-    { id: 'ulc-ayse-et', userId: 'user-ayse', loyaltyCardId: 'lc-ekmek-teknesi', businessId: 'biz-ekmek-teknesi', storeId: 'store-et-moda', points: 3, usageCount: 4, redeemedCount: 0, lastUsedAt: iso(4), isActive: true },
-    { id: 'ulc-ayse-gk', userId: 'user-ayse', loyaltyCardId: 'lc-gece-kusu', businessId: 'biz-gece-kusu', storeId: 'store-gk-barlar', points: 4, usageCount: 6, redeemedCount: 0, lastUsedAt: iso(9), isActive: true },
+    {
+      id: 'ulc-ayse-kd',
+      userId: 'user-ayse',
+      loyaltyCardId: 'lc-kahve-duragi',
+      businessId: 'biz-kahve-duragi',
+      storeId: 'store-kd-moda',
+      points: 7,
+      usageCount: 14,
+      redeemedCount: 1,
+      lastUsedAt: iso(1),
+      isActive: true,
+    },
+    {
+      id: 'ulc-ayse-et',
+      userId: 'user-ayse',
+      loyaltyCardId: 'lc-ekmek-teknesi',
+      businessId: 'biz-ekmek-teknesi',
+      storeId: 'store-et-moda',
+      points: 3,
+      usageCount: 4,
+      redeemedCount: 0,
+      lastUsedAt: iso(4),
+      isActive: true,
+    },
+    {
+      id: 'ulc-ayse-gk',
+      userId: 'user-ayse',
+      loyaltyCardId: 'lc-gece-kusu',
+      businessId: 'biz-gece-kusu',
+      storeId: 'store-gk-barlar',
+      points: 4,
+      usageCount: 6,
+      redeemedCount: 0,
+      lastUsedAt: iso(9),
+      isActive: true,
+    },
     // Left behind when the coffee house renewed its programme; listed only with inactive cards.
-    { id: 'ulc-ayse-kd-2023', userId: 'user-ayse', loyaltyCardId: 'lc-kahve-duragi-2023', businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', points: 2, usageCount: 9, redeemedCount: 2, lastUsedAt: iso(160), isActive: false },
-    { id: 'ulc-mehmet-tk', userId: 'user-mehmet', loyaltyCardId: 'lc-tatli-kose', businessId: 'biz-tatli-kose', storeId: 'store-tk-fenerbahce', points: 2, usageCount: 2, redeemedCount: 0, lastUsedAt: iso(2), isActive: true },
+    {
+      id: 'ulc-ayse-kd-2023',
+      userId: 'user-ayse',
+      loyaltyCardId: 'lc-kahve-duragi-2023',
+      businessId: 'biz-kahve-duragi',
+      storeId: 'store-kd-moda',
+      points: 2,
+      usageCount: 9,
+      redeemedCount: 2,
+      lastUsedAt: iso(160),
+      isActive: false,
+    },
+    {
+      id: 'ulc-mehmet-tk',
+      userId: 'user-mehmet',
+      loyaltyCardId: 'lc-tatli-kose',
+      businessId: 'biz-tatli-kose',
+      storeId: 'store-tk-fenerbahce',
+      points: 2,
+      usageCount: 2,
+      redeemedCount: 0,
+      lastUsedAt: iso(2),
+      isActive: true,
+    },
   ];
 }
 
@@ -892,9 +1009,26 @@ export function createDemoWorld(now: number): DemoWorld {
         createdAt: iso(60),
         updatedAt: iso(1),
         transactions: [
-          { id: 'btx-ayse-4', type: 2, direction: 2, amount: 54.5, createdAt: iso(1), businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda', salesTransactionId: 'sale-ayse-1' },
+          {
+            id: 'btx-ayse-4',
+            type: 2,
+            direction: 2,
+            amount: 54.5,
+            createdAt: iso(1),
+            businessId: 'biz-kahve-duragi',
+            storeId: 'store-kd-moda',
+            salesTransactionId: 'sale-ayse-1',
+          },
           { id: 'btx-ayse-3', type: 5, direction: 1, amount: 30, createdAt: iso(10), descriptionKey: 'promo.welcome' },
-          { id: 'btx-ayse-2', type: 3, direction: 1, amount: 50, createdAt: iso(20), businessId: 'biz-ekmek-teknesi', storeId: 'store-et-moda' },
+          {
+            id: 'btx-ayse-2',
+            type: 3,
+            direction: 1,
+            amount: 50,
+            createdAt: iso(20),
+            businessId: 'biz-ekmek-teknesi',
+            storeId: 'store-et-moda',
+          },
           { id: 'btx-ayse-1', type: 1, direction: 1, amount: 100, createdAt: iso(60) },
           ...olderBalanceTransactions(now),
         ],
@@ -936,7 +1070,9 @@ export function createDemoWorld(now: number): DemoWorld {
 
 /** Four pages of 20 and more: months of small payments and top-ups before the newest movements. */
 function olderBalanceTransactions(now: number): DemoBalanceTransaction[] {
-  const kinds: ReadonlyArray<Pick<DemoBalanceTransaction, 'type' | 'direction'> & { readonly amounts: readonly number[] }> = [
+  const kinds: ReadonlyArray<
+    Pick<DemoBalanceTransaction, 'type' | 'direction'> & { readonly amounts: readonly number[] }
+  > = [
     { type: 2, direction: 2, amounts: [42.5, 18, 65.75, 27.9] },
     { type: 1, direction: 1, amounts: [100, 250, 50] },
     { type: 2, direction: 2, amounts: [12.5, 95, 33.25] },
@@ -960,35 +1096,74 @@ function olderBalanceTransactions(now: number): DemoBalanceTransaction[] {
 /** One gift in each remaining state, for the gift list's counts and badges. */
 function moreGiftGrants(now: number): DemoGiftGrant[] {
   const iso = (days: number): string => new Date(now - days * day).toISOString();
-  const grant = (fields: Omit<DemoGiftGrant, 'userId' | 'issuerType'> & { readonly issuerType?: number }): DemoGiftGrant => ({
+  const grant = (
+    fields: Omit<DemoGiftGrant, 'userId' | 'issuerType'> & { readonly issuerType?: number },
+  ): DemoGiftGrant => ({
     userId: 'user-ayse',
     issuerType: 0,
     ...fields,
   });
   return [
     grant({
-      id: 'gg-ayse-3', giftDefinitionId: 'gd-et-simit', businessId: 'biz-ekmek-teknesi', status: 2,
-      title: 'Ücretsiz simit', description: 'Kasada ayrıldı; bir sonraki ziyaretinde sepetine eklenir.',
-      valueType: 0, valuePayload: {}, eligibleStoreIds: [], grantedAt: iso(3),
+      id: 'gg-ayse-3',
+      giftDefinitionId: 'gd-et-simit',
+      businessId: 'biz-ekmek-teknesi',
+      status: 2,
+      title: 'Ücretsiz simit',
+      description: 'Kasada ayrıldı; bir sonraki ziyaretinde sepetine eklenir.',
+      valueType: 0,
+      valuePayload: {},
+      eligibleStoreIds: [],
+      grantedAt: iso(3),
     }),
     grant({
-      id: 'gg-ayse-4', giftDefinitionId: 'gd-gk-cake', businessId: 'biz-gece-kusu', status: 3,
-      title: 'Dilim cheesecake', valueType: 0, valuePayload: {}, eligibleStoreIds: ['store-gk-barlar'],
-      grantedAt: iso(40), expiresAt: iso(5),
+      id: 'gg-ayse-4',
+      giftDefinitionId: 'gd-gk-cake',
+      businessId: 'biz-gece-kusu',
+      status: 3,
+      title: 'Dilim cheesecake',
+      valueType: 0,
+      valuePayload: {},
+      eligibleStoreIds: ['store-gk-barlar'],
+      grantedAt: iso(40),
+      expiresAt: iso(5),
     }),
     grant({
-      id: 'gg-ayse-5', giftDefinitionId: 'gd-kd-voucher', businessId: 'biz-kahve-duragi', status: 4,
-      title: '25 ₺ indirim', description: '   ', valueType: 1, valuePayload: { amount: 25 },
-      eligibleStoreIds: ['store-kd-moda', 'store-kd-bahariye'], grantedAt: iso(70), expiresAt: iso(10),
+      id: 'gg-ayse-5',
+      giftDefinitionId: 'gd-kd-voucher',
+      businessId: 'biz-kahve-duragi',
+      status: 4,
+      title: '25 ₺ indirim',
+      description: '   ',
+      valueType: 1,
+      valuePayload: { amount: 25 },
+      eligibleStoreIds: ['store-kd-moda', 'store-kd-bahariye'],
+      grantedAt: iso(70),
+      expiresAt: iso(10),
     }),
     grant({
-      id: 'gg-ayse-6', giftDefinitionId: 'gd-tk-lokum', businessId: 'biz-tatli-kose', status: 5, issuerType: 1,
-      title: 'Lokum tabağı', valueType: 0, valuePayload: {}, eligibleStoreIds: ['store-tk-fenerbahce'], grantedAt: iso(30),
+      id: 'gg-ayse-6',
+      giftDefinitionId: 'gd-tk-lokum',
+      businessId: 'biz-tatli-kose',
+      status: 5,
+      issuerType: 1,
+      title: 'Lokum tabağı',
+      valueType: 0,
+      valuePayload: {},
+      eligibleStoreIds: ['store-tk-fenerbahce'],
+      grantedAt: iso(30),
     }),
     grant({
-      id: 'gg-ayse-7', giftDefinitionId: 'gd-et-voucher', businessId: 'biz-ekmek-teknesi', status: 0,
-      title: 'Fırından 40 ₺', valueType: 1, valuePayload: { amount: '40' },
-      eligibleStoreIds: ['store-et-moda', 'store-et-caferaga'], grantedAt: iso(20), expiresAt: iso(1),
+      id: 'gg-ayse-7',
+      giftDefinitionId: 'gd-et-voucher',
+      businessId: 'biz-ekmek-teknesi',
+      status: 0,
+      title: 'Fırından 40 ₺',
+      valueType: 1,
+      valuePayload: { amount: '40' },
+      eligibleStoreIds: ['store-et-moda', 'store-et-caferaga'],
+      grantedAt: iso(20),
+      expiresAt: iso(1),
     }),
   ];
 }

@@ -15,7 +15,11 @@ afterEach(async () => {
 });
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as Record<string, unknown>;
 }
 
@@ -64,7 +68,13 @@ describe('hubs with a real SignalR client', () => {
     expect((await received).storeName).toBe('Kahve Durağı Moda');
 
     const pushed = nextEvent<{ code: string }>(connection, 'IdentificationCodeUpdated');
-    expect(await post('/__control/hub/push', { userId, event: 'IdentificationCodeUpdated', payload: { code: 'x', expiresAt: 'y' } })).toEqual({ delivered: 1 });
+    expect(
+      await post('/__control/hub/push', {
+        userId,
+        event: 'IdentificationCodeUpdated',
+        payload: { code: 'x', expiresAt: 'y' },
+      }),
+    ).toEqual({ delivered: 1 });
     expect((await pushed).code).toBe('x');
   });
 
@@ -97,7 +107,11 @@ describe('hubs with a real SignalR client', () => {
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ ownerType: 1, ownerId: userId, mime: 'image/jpeg', contentLength: bytes.length }),
     });
-    const data = ((await presign.json()) as { data: { mediaId: string; presignedPutUrl: string; requiredHeaders: Record<string, string> } }).data;
+    const data = (
+      (await presign.json()) as {
+        data: { mediaId: string; presignedPutUrl: string; requiredHeaders: Record<string, string> };
+      }
+    ).data;
 
     const connection = connect('media', () => token);
     await connection.start();
@@ -115,7 +129,9 @@ describe('hubs with a real SignalR client', () => {
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ photo: { action: 'Set', mediaId: data.mediaId } }),
     });
-    const user = ((await patch.json()) as { data: { user: { photo: { id: string; status: number; urls: { thumb: string } } } } }).data.user;
+    const user = (
+      (await patch.json()) as { data: { user: { photo: { id: string; status: number; urls: { thumb: string } } } } }
+    ).data.user;
     expect(user.photo).toMatchObject({ id: data.mediaId, status: 3 });
     expect(Buffer.from(await (await fetch(user.photo.urls.thumb)).arrayBuffer())).toEqual(bytes);
   });

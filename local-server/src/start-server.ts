@@ -15,7 +15,13 @@ import { RouteTable, type Route } from './http/route-table';
 import { hubMethods } from './hub/hub-methods';
 import { HubServer, type HubName } from './hub/hub-server';
 import { authRoutes } from './routes/auth-routes';
-import { demoMediaSvg, handleClientLogIngest, handleMediaFile, handleStoragePut, mediaRoutes } from './routes/media-routes';
+import {
+  demoMediaSvg,
+  handleClientLogIngest,
+  handleMediaFile,
+  handleStoragePut,
+  mediaRoutes,
+} from './routes/media-routes';
 import { campaignRoutes } from './routes/campaign-routes';
 import { storeRoutes } from './routes/store-routes';
 import { mapTileSvg, parseTilePath } from './routes/map-tiles';
@@ -81,7 +87,13 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     }
   };
 
-  const serveApi = async (req: IncomingMessage, res: ServerResponse, url: URL, baseUrl: string, entry: LoggedRequest | undefined): Promise<void> => {
+  const serveApi = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    baseUrl: string,
+    entry: LoggedRequest | undefined,
+  ): Promise<void> => {
     const method = req.method ?? 'GET';
     const setting = gate.setting;
     if (setting.mode === 'refuse') {
@@ -117,7 +129,10 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       accessToken,
     });
     const status = reply.status ?? 200;
-    const headers = { ...reply.headers, ...(setting.mode === 'header' && status < 300 ? versionGateHeaders(setting) : {}) };
+    const headers = {
+      ...reply.headers,
+      ...(setting.mode === 'header' && status < 300 ? versionGateHeaders(setting) : {}),
+    };
     sendJson(res, status, envelope(reply.data, reply.messages ?? []), headers);
   };
 
@@ -139,7 +154,9 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     if (fault?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     else if (fault !== undefined) return applyFault(fault, req, res);
 
-    const negotiateHub = url.pathname.endsWith('/negotiate') ? hubPaths[url.pathname.slice(0, -'/negotiate'.length)] : undefined;
+    const negotiateHub = url.pathname.endsWith('/negotiate')
+      ? hubPaths[url.pathname.slice(0, -'/negotiate'.length)]
+      : undefined;
     if (negotiateHub !== undefined) return hub.negotiate(req, res, negotiateHub, url);
 
     const demoMedia = /^\/demo-media\/([^/]+)\.svg$/.exec(url.pathname);
@@ -159,7 +176,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       return;
     }
     const upload = /^\/storage\/uploads\/([^/]+)$/.exec(url.pathname);
-    if (method === 'PUT' && upload?.[1] !== undefined) return handleStoragePut(services, req, res, url, decodeURIComponent(upload[1]));
+    if (method === 'PUT' && upload?.[1] !== undefined)
+      return handleStoragePut(services, req, res, url, decodeURIComponent(upload[1]));
     const file = /^\/media\/files\/([^/]+)$/.exec(url.pathname);
     if (method === 'GET' && file?.[1] !== undefined) return handleMediaFile(services, res, decodeURIComponent(file[1]));
     if (method === 'GET' && url.pathname.startsWith(legalSitePrefix)) return handleLegalSitePage(req, res, url);
@@ -175,7 +193,9 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       if (error instanceof ApiError) {
         sendJson(res, error.status, error.body ?? errorBody(error.message), error.headers);
       } else {
-        options.log(`[server] ${req.method ?? ''} ${req.url ?? ''} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        options.log(
+          `[server] ${req.method ?? ''} ${req.url ?? ''} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
         sendJson(res, 500, errorBody('Internal server error.'));
       }
     });

@@ -15,7 +15,9 @@ function setUp(themeMode: string | undefined, brightness: Brightness) {
   const platform = new ManualPlatformBrightness(brightness);
   container = new ProviderContainer({
     overrides: [
-      sharedPreferencesProvider.overrideWithValue(new MemoryPreferencesStore(themeMode === undefined ? {} : { themeMode })),
+      sharedPreferencesProvider.overrideWithValue(
+        new MemoryPreferencesStore(themeMode === undefined ? {} : { themeMode }),
+      ),
       platformBrightnessProvider.overrideWithValue(platform),
     ],
   });

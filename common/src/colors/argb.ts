@@ -42,7 +42,10 @@ export function cssColor(color: Argb): string {
 }
 
 /** Lightness-and-saturation change in HSL space, keeping hue and alpha (the cup's highlight). */
-export function adjustHsl(color: Argb, adjust: (hsl: { h: number; s: number; l: number }) => { s: number; l: number }): Argb {
+export function adjustHsl(
+  color: Argb,
+  adjust: (hsl: { h: number; s: number; l: number }) => { s: number; l: number },
+): Argb {
   const r = redOf(color) / 255;
   const g = greenOf(color) / 255;
   const b = blueOf(color) / 255;
@@ -66,7 +69,17 @@ export function adjustHsl(color: Argb, adjust: (hsl: { h: number; s: number; l: 
   const x = chroma * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = nl - chroma / 2;
   const [r1, g1, b1] =
-    h < 60 ? [chroma, x, 0] : h < 120 ? [x, chroma, 0] : h < 180 ? [0, chroma, x] : h < 240 ? [0, x, chroma] : h < 300 ? [x, 0, chroma] : [chroma, 0, x];
+    h < 60
+      ? [chroma, x, 0]
+      : h < 120
+        ? [x, chroma, 0]
+        : h < 180
+          ? [0, chroma, x]
+          : h < 240
+            ? [0, x, chroma]
+            : h < 300
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   return argbFrom(alphaOf(color), (r1 + m) * 255, (g1 + m) * 255, (b1 + m) * 255);
 }
 

@@ -1,7 +1,6 @@
 import { OrvelLogger } from '../services/logger/orvel-logger';
 import { UnimplementedError } from '../utils/errors/unimplemented-error';
 
-
 /** A text that names nothing the app knows. */
 export class FormatException extends Error {
   constructor(message: string) {

@@ -9,12 +9,28 @@ const hostile = '../a/b?c#d';
 const encoded = encodeURIComponent(hostile);
 
 const builders: [string, (id: string) => string, (seg: string) => string][] = [
-  ['store details (business)', (id) => StoreEndpoints.customerStoreDetails(id, 's'), (s) => `/businesses/${s}/stores/s/details`],
-  ['store details (store)', (id) => StoreEndpoints.customerStoreDetails('b', id), (s) => `/businesses/b/stores/${s}/details`],
+  [
+    'store details (business)',
+    (id) => StoreEndpoints.customerStoreDetails(id, 's'),
+    (s) => `/businesses/${s}/stores/s/details`,
+  ],
+  [
+    'store details (store)',
+    (id) => StoreEndpoints.customerStoreDetails('b', id),
+    (s) => `/businesses/b/stores/${s}/details`,
+  ],
   ['card detail', LoyaltyEndpoints.meCardDetail, (s) => `/me/loyalty-cards/${s}`],
   ['card history', LoyaltyEndpoints.meCardHistory, (s) => `/me/loyalty-cards/${s}/history`],
-  ['enrol (business)', (id) => LoyaltyEndpoints.meStoreLoyaltyEnroll(id, 's'), (s) => `/me/businesses/${s}/stores/s/loyalty-card/enroll`],
-  ['enrol (store)', (id) => LoyaltyEndpoints.meStoreLoyaltyEnroll('b', id), (s) => `/me/businesses/b/stores/${s}/loyalty-card/enroll`],
+  [
+    'enrol (business)',
+    (id) => LoyaltyEndpoints.meStoreLoyaltyEnroll(id, 's'),
+    (s) => `/me/businesses/${s}/stores/s/loyalty-card/enroll`,
+  ],
+  [
+    'enrol (store)',
+    (id) => LoyaltyEndpoints.meStoreLoyaltyEnroll('b', id),
+    (s) => `/me/businesses/b/stores/${s}/loyalty-card/enroll`,
+  ],
   ['gift', GiftEndpoints.meGift, (s) => `/me/gifts/${s}`],
   ['gift seen', GiftEndpoints.meGiftSeen, (s) => `/me/gifts/${s}/seen`],
   ['campaign event', CampaignEndpoints.campaignEvent, (s) => `/campaigns/${s}/events`],

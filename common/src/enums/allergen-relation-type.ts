@@ -4,7 +4,9 @@ export class AllergenRelationType {
   static readonly mayContain = new AllergenRelationType('mayContain', 'MayContain');
   static readonly doesNotContain = new AllergenRelationType('doesNotContain', 'DoesNotContain');
   static readonly values: readonly AllergenRelationType[] = Object.freeze([
-    AllergenRelationType.contains, AllergenRelationType.mayContain, AllergenRelationType.doesNotContain,
+    AllergenRelationType.contains,
+    AllergenRelationType.mayContain,
+    AllergenRelationType.doesNotContain,
   ]);
 
   private constructor(

@@ -9,8 +9,14 @@ export class AttributeIcon {
   static readonly kidsPlayArea = new AttributeIcon('kidsPlayArea', 6, 'child_care');
   static readonly powerOutlets = new AttributeIcon('powerOutlets', 7, 'power');
   static readonly values: readonly AttributeIcon[] = Object.freeze([
-    AttributeIcon.petFriendly, AttributeIcon.outdoorSeating, AttributeIcon.freeWifi, AttributeIcon.paidWifi,
-    AttributeIcon.parking, AttributeIcon.wheelchairAccessible, AttributeIcon.kidsPlayArea, AttributeIcon.powerOutlets,
+    AttributeIcon.petFriendly,
+    AttributeIcon.outdoorSeating,
+    AttributeIcon.freeWifi,
+    AttributeIcon.paidWifi,
+    AttributeIcon.parking,
+    AttributeIcon.wheelchairAccessible,
+    AttributeIcon.kidsPlayArea,
+    AttributeIcon.powerOutlets,
   ]);
 
   private constructor(

@@ -59,10 +59,15 @@ describe('wire enumerations', () => {
 
   it('reads permission keys exactly', () => {
     const p = Permission.fromKey('Store.Loyalty.Read');
-    expect([p?.scope, p?.group, p?.action]).toEqual([PermissionScope.store, PermissionGroup.loyalty, PermissionAction.read]);
+    expect([p?.scope, p?.group, p?.action]).toEqual([
+      PermissionScope.store,
+      PermissionGroup.loyalty,
+      PermissionAction.read,
+    ]);
     expect(Permission.fromKey('Business.Business.Crud')?.group).toBe(PermissionGroup.biz);
     expect(Permission.fromKey('Business.Business.Crud')?.scope).toBe(PermissionScope.business);
-    for (const key of ['Store.Loyalty', 'store.Loyalty.Read', 'Store.Loyalty.Read.Extra']) expect(Permission.fromKey(key)).toBeUndefined();
+    for (const key of ['Store.Loyalty', 'store.Loyalty.Read', 'Store.Loyalty.Read.Extra'])
+      expect(Permission.fromKey(key)).toBeUndefined();
     expect(p?.equals(new Permission(PermissionScope.store, PermissionGroup.loyalty, PermissionAction.read))).toBe(true);
   });
 });

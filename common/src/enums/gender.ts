@@ -4,7 +4,12 @@ export class Gender {
   static readonly male = new Gender('male', 1);
   static readonly female = new Gender('female', 2);
   static readonly other = new Gender('other', 3);
-  static readonly values: readonly Gender[] = Object.freeze([Gender.unspecified, Gender.male, Gender.female, Gender.other]);
+  static readonly values: readonly Gender[] = Object.freeze([
+    Gender.unspecified,
+    Gender.male,
+    Gender.female,
+    Gender.other,
+  ]);
 
   private constructor(
     readonly name: string,

@@ -42,10 +42,24 @@ export class PermissionGroup extends KeyedMember {
   static readonly pos = new PermissionGroup('pos', 'Pos');
   static readonly qrMenu = new PermissionGroup('qrMenu', 'QrMenu');
   static readonly values: readonly PermissionGroup[] = Object.freeze([
-    PermissionGroup.biz, PermissionGroup.store, PermissionGroup.member, PermissionGroup.role, PermissionGroup.catalog,
-    PermissionGroup.material, PermissionGroup.recipe, PermissionGroup.allergen, PermissionGroup.report,
-    PermissionGroup.loyalty, PermissionGroup.campaign, PermissionGroup.gift, PermissionGroup.customer,
-    PermissionGroup.closure, PermissionGroup.inventory, PermissionGroup.order, PermissionGroup.pos, PermissionGroup.qrMenu,
+    PermissionGroup.biz,
+    PermissionGroup.store,
+    PermissionGroup.member,
+    PermissionGroup.role,
+    PermissionGroup.catalog,
+    PermissionGroup.material,
+    PermissionGroup.recipe,
+    PermissionGroup.allergen,
+    PermissionGroup.report,
+    PermissionGroup.loyalty,
+    PermissionGroup.campaign,
+    PermissionGroup.gift,
+    PermissionGroup.customer,
+    PermissionGroup.closure,
+    PermissionGroup.inventory,
+    PermissionGroup.order,
+    PermissionGroup.pos,
+    PermissionGroup.qrMenu,
   ]);
 
   private constructor(name: string, key: string) {
@@ -71,10 +85,22 @@ export class PermissionAction extends KeyedMember {
   static readonly grant = new PermissionAction('grant', 'Grant');
   static readonly crud = new PermissionAction('crud', 'Crud');
   static readonly values: readonly PermissionAction[] = Object.freeze([
-    PermissionAction.create, PermissionAction.read, PermissionAction.update, PermissionAction.delete,
-    PermissionAction.manage, PermissionAction.assign, PermissionAction.cancel, PermissionAction.refund,
-    PermissionAction.access, PermissionAction.openClose, PermissionAction.discount, PermissionAction.operate,
-    PermissionAction.settingsUpdate, PermissionAction.publish, PermissionAction.grant, PermissionAction.crud,
+    PermissionAction.create,
+    PermissionAction.read,
+    PermissionAction.update,
+    PermissionAction.delete,
+    PermissionAction.manage,
+    PermissionAction.assign,
+    PermissionAction.cancel,
+    PermissionAction.refund,
+    PermissionAction.access,
+    PermissionAction.openClose,
+    PermissionAction.discount,
+    PermissionAction.operate,
+    PermissionAction.settingsUpdate,
+    PermissionAction.publish,
+    PermissionAction.grant,
+    PermissionAction.crud,
   ]);
 
   private constructor(name: string, key: string) {

@@ -14,9 +14,19 @@ export class Platforms {
   static readonly googleTv = new Platforms('googleTv', 11);
   static readonly appleTv = new Platforms('appleTv', 12);
   static readonly values: readonly Platforms[] = Object.freeze([
-    Platforms.dev, Platforms.web, Platforms.iOS, Platforms.android, Platforms.harmonyOS, Platforms.windows,
-    Platforms.macOS, Platforms.linux, Platforms.fuchsia, Platforms.embedded, Platforms.aliminiumOs,
-    Platforms.googleTv, Platforms.appleTv,
+    Platforms.dev,
+    Platforms.web,
+    Platforms.iOS,
+    Platforms.android,
+    Platforms.harmonyOS,
+    Platforms.windows,
+    Platforms.macOS,
+    Platforms.linux,
+    Platforms.fuchsia,
+    Platforms.embedded,
+    Platforms.aliminiumOs,
+    Platforms.googleTv,
+    Platforms.appleTv,
   ]);
 
   private constructor(

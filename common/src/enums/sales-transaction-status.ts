@@ -3,7 +3,8 @@ export class SalesTransactionStatus {
   static readonly completed = new SalesTransactionStatus('completed', 1);
   static readonly cancelled = new SalesTransactionStatus('cancelled', 2);
   static readonly values: readonly SalesTransactionStatus[] = Object.freeze([
-    SalesTransactionStatus.completed, SalesTransactionStatus.cancelled,
+    SalesTransactionStatus.completed,
+    SalesTransactionStatus.cancelled,
   ]);
 
   private constructor(

@@ -12,7 +12,9 @@ export class SelectionMode {
 
   static fromJson(value: unknown): SelectionMode {
     const fail = (): never => {
-      throw new RangeError(`Unknown SelectionMode: ${typeof value === 'string' ? value : JSON.stringify(value) ?? String(value)}`);
+      throw new RangeError(
+        `Unknown SelectionMode: ${typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value))}`,
+      );
     };
     const byNumber = (n: number): SelectionMode => SelectionMode.values.find((m) => m.value === n) ?? fail();
     if (typeof value === 'number') return byNumber(value);

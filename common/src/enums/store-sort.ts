@@ -10,7 +10,11 @@ export class StoreSort {
   static readonly distance = new StoreSort('distance', 0, 'Distance', 'storeSortDistance');
   static readonly alphabetical = new StoreSort('alphabetical', 1, 'Alphabetical', 'storeSortAlphabetical');
   static readonly popularity = new StoreSort('popularity', 2, 'Popularity', 'storeSortPopularity');
-  static readonly values: readonly StoreSort[] = Object.freeze([StoreSort.distance, StoreSort.alphabetical, StoreSort.popularity]);
+  static readonly values: readonly StoreSort[] = Object.freeze([
+    StoreSort.distance,
+    StoreSort.alphabetical,
+    StoreSort.popularity,
+  ]);
 
   private constructor(
     readonly name: string,

@@ -6,7 +6,11 @@ export class WalletSort {
   static readonly alphabet = new WalletSort('alphabet', 3, 'Alphabet');
   static readonly nearby = new WalletSort('nearby', 4, 'Nearby');
   static readonly values: readonly WalletSort[] = Object.freeze([
-    WalletSort.mostRecent, WalletSort.mostUsed, WalletSort.mostPoints, WalletSort.alphabet, WalletSort.nearby,
+    WalletSort.mostRecent,
+    WalletSort.mostUsed,
+    WalletSort.mostPoints,
+    WalletSort.alphabet,
+    WalletSort.nearby,
   ]);
 
   private constructor(

@@ -18,7 +18,9 @@ describe('exception text forms', () => {
   it('JsonFormatException names its type, or "dynamic", and carries the JSON', () => {
     const named = new JsonFormatException({ typeName: 'User', message: 'bad', json: { id: 1 } });
     expect(named.toString()).toBe('Error Parsing "User" Object: bad, with json: {"id":1}');
-    expect(new JsonFormatException({ messages: ['a', 'b'], json: {} }).toString()).toBe('Error Parsing "dynamic" Object: a, b, with json: {}');
+    expect(new JsonFormatException({ messages: ['a', 'b'], json: {} }).toString()).toBe(
+      'Error Parsing "dynamic" Object: a, b, with json: {}',
+    );
     expect(named.json).toEqual({ id: 1 });
   });
 
@@ -27,7 +29,9 @@ describe('exception text forms', () => {
     expect(`${e}`).toBe(
       'NoNetworkException: No internet connection. Please check your network and try again. (URL: http://127.0.0.1:5000/me/history)',
     );
-    expect(NoNetworkException.connectionFailed('timeout', { url: 'u' }).message).toBe('Network connection failed: timeout');
+    expect(NoNetworkException.connectionFailed('timeout', { url: 'u' }).message).toBe(
+      'Network connection failed: timeout',
+    );
   });
 
   it('PhoneAlreadyTakenException is one instance with a fixed text', () => {

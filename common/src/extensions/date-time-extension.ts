@@ -4,8 +4,20 @@
  */
 function fields(moment: Date, utc: boolean) {
   return utc
-    ? { y: moment.getUTCFullYear(), mo: moment.getUTCMonth() + 1, d: moment.getUTCDate(), h: moment.getUTCHours(), mi: moment.getUTCMinutes() }
-    : { y: moment.getFullYear(), mo: moment.getMonth() + 1, d: moment.getDate(), h: moment.getHours(), mi: moment.getMinutes() };
+    ? {
+        y: moment.getUTCFullYear(),
+        mo: moment.getUTCMonth() + 1,
+        d: moment.getUTCDate(),
+        h: moment.getUTCHours(),
+        mi: moment.getUTCMinutes(),
+      }
+    : {
+        y: moment.getFullYear(),
+        mo: moment.getMonth() + 1,
+        d: moment.getDate(),
+        h: moment.getHours(),
+        mi: moment.getMinutes(),
+      };
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');

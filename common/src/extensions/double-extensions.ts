@@ -4,7 +4,12 @@ export function toDistanceFormattedString(metres: number): string {
   return `${(metres / 1000).toFixed(1)}km`;
 }
 
-const tryFormat = new Intl.NumberFormat('tr', { style: 'currency', currency: 'TRY', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const tryFormat = new Intl.NumberFormat('tr', {
+  style: 'currency',
+  currency: 'TRY',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /** Turkish lira, sign first: ₺1.234,50. */
 export function currencyFormattedDouble(value: number): string {

@@ -23,7 +23,14 @@ function safeArea(edge: 'top' | 'bottom'): number {
 export function readScreenMetrics(): ScreenMetrics {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return { width, height, shortestSide: Math.min(width, height), isPortrait: height >= width, topPadding: safeArea('top'), bottomPadding: safeArea('bottom') };
+  return {
+    width,
+    height,
+    shortestSide: Math.min(width, height),
+    isPortrait: height >= width,
+    topPadding: safeArea('top'),
+    bottomPadding: safeArea('bottom'),
+  };
 }
 
 let cached: ScreenMetrics | undefined;

@@ -14,7 +14,12 @@ export interface CornerRadii {
   readonly bottomLeft: number;
 }
 
-export const insetLTRB = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
+export const insetLTRB = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({
+  left,
+  top,
+  right,
+  bottom,
+});
 export const inset = (v: number): EdgeInsets => insetLTRB(v, v, v, v);
 export const insetX = (v: number): EdgeInsets => insetLTRB(v, 0, v, 0);
 export const insetY = (v: number): EdgeInsets => insetLTRB(0, v, 0, v);

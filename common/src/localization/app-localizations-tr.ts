@@ -30,7 +30,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly authPhoneRequired: string = 'Telefon numarası gerekli';
 
   readonly avatarChooseFromGallery: string = 'Galeriden seç';
-  readonly avatarNotAnImage: string = 'Bu dosya bir fotoğraf değil. JPEG, PNG, GIF, WebP, HEIC veya AVIF bir görsel seçin.';
+  readonly avatarNotAnImage: string =
+    'Bu dosya bir fotoğraf değil. JPEG, PNG, GIF, WebP, HEIC veya AVIF bir görsel seçin.';
   readonly avatarPhotoTooLarge: string = 'Bu fotoğraf çok büyük. En fazla 10 MB olan bir fotoğraf seçin.';
   readonly avatarRemove: string = 'Fotoğrafı kaldır';
   readonly avatarTakePhoto: string = 'Fotoğraf çek';

@@ -14,10 +14,22 @@ describe('DeviceScope', () => {
       seen.push(useMaybeDevice());
       return null;
     });
-    const view = render(<DeviceScope device={new Device('mobile')}><Probe /></DeviceScope>);
-    view.rerender(<DeviceScope device={new Device('mobile')}><Probe /></DeviceScope>);
+    const view = render(
+      <DeviceScope device={new Device('mobile')}>
+        <Probe />
+      </DeviceScope>,
+    );
+    view.rerender(
+      <DeviceScope device={new Device('mobile')}>
+        <Probe />
+      </DeviceScope>,
+    );
     expect(seen).toHaveLength(1);
-    view.rerender(<DeviceScope device={new Device('tablet')}><Probe /></DeviceScope>);
+    view.rerender(
+      <DeviceScope device={new Device('tablet')}>
+        <Probe />
+      </DeviceScope>,
+    );
     expect(seen.map((d) => d?.formFactor)).toEqual(['mobile', 'tablet']);
   });
 });

@@ -25,7 +25,9 @@ export class Device {
   }
 
   equals(other: Device): boolean {
-    return this.formFactor === other.formFactor && this.inputModel === other.inputModel && this.platform === other.platform;
+    return (
+      this.formFactor === other.formFactor && this.inputModel === other.inputModel && this.platform === other.platform
+    );
   }
 
   toString(): string {

@@ -10,7 +10,9 @@ export class ViewportBounds {
   }
 
   equals(other: ViewportBounds): boolean {
-    return this.south === other.south && this.north === other.north && this.west === other.west && this.east === other.east;
+    return (
+      this.south === other.south && this.north === other.north && this.west === other.west && this.east === other.east
+    );
   }
 
   /** Equal regions give equal keys, so that they select the same viewport query. */

@@ -5,7 +5,10 @@ import type { BaseAppColors } from '../models/base-app-colors';
 import { baseTextStyles, textStyleCss } from './app-text-theme';
 import type { MaterialColorRoles } from './material-color-roles';
 
-export function appComponentThemes(colors: BaseAppColors, roles: MaterialColorRoles): Components<Omit<Theme, 'components'>> {
+export function appComponentThemes(
+  colors: BaseAppColors,
+  roles: MaterialColorRoles,
+): Components<Omit<Theme, 'components'>> {
   const c = cssColor;
   const light = colors.mode === 'light';
   const accent = c(colors.primaryAccent);
@@ -102,13 +105,21 @@ export function appComponentThemes(colors: BaseAppColors, roles: MaterialColorRo
     },
     MuiInputLabel: {
       styleOverrides: {
-        root: { ...textStyleCss(baseTextStyles.sans14), color: c(colors.secondaryText), '&.Mui-focused': { color: accent } },
+        root: {
+          ...textStyleCss(baseTextStyles.sans14),
+          color: c(colors.secondaryText),
+          '&.Mui-focused': { color: accent },
+        },
         shrink: { ...textStyleCss(baseTextStyles.sans12), color: accent },
       },
     },
     MuiFormHelperText: {
       styleOverrides: {
-        root: { ...textStyleCss(baseTextStyles.sans10), color: c(colors.tertiaryText), '&.Mui-error': { color: c(colors.error) } },
+        root: {
+          ...textStyleCss(baseTextStyles.sans10),
+          color: c(colors.tertiaryText),
+          '&.Mui-error': { color: c(colors.error) },
+        },
       },
     },
     MuiOutlinedInput: {
@@ -143,7 +154,9 @@ export function appComponentThemes(colors: BaseAppColors, roles: MaterialColorRo
       },
     },
     MuiCheckbox: {
-      styleOverrides: { root: { color: c(colors.secondaryAccent), borderRadius: 4, '&.Mui-checked': { color: accent } } },
+      styleOverrides: {
+        root: { color: c(colors.secondaryAccent), borderRadius: 4, '&.Mui-checked': { color: accent } },
+      },
     },
     MuiRadio: { styleOverrides: { root: { color: c(colors.secondaryAccent), '&.Mui-checked': { color: accent } } } },
     MuiSlider: {
@@ -195,7 +208,12 @@ export function appComponentThemes(colors: BaseAppColors, roles: MaterialColorRo
     },
     MuiAccordion: {
       styleOverrides: {
-        root: { backgroundColor: 'transparent', backgroundImage: 'none', borderRadius: 16, color: c(colors.primaryText) },
+        root: {
+          backgroundColor: 'transparent',
+          backgroundImage: 'none',
+          borderRadius: 16,
+          color: c(colors.primaryText),
+        },
       },
     },
     MuiChip: {

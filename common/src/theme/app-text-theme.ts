@@ -37,7 +37,13 @@ type BaseStyle = Omit<TextStyle, 'color'>;
 
 // The sans faces keep their variation axis at 500 even where a role raises the weight to 600.
 function sans(fontSize: number, lineHeight: number): BaseStyle {
-  return { fontFamily: sourceSansProFamily, fontSize, fontWeight: 500, lineHeight, fontVariationSettings: '"wght" 500' };
+  return {
+    fontFamily: sourceSansProFamily,
+    fontSize,
+    fontWeight: 500,
+    lineHeight,
+    fontVariationSettings: '"wght" 500',
+  };
 }
 function serif(fontSize: number, fontWeight: number, letterSpacing: number, lineHeight: number): BaseStyle {
   return { fontFamily: frauncesFamily, fontSize, fontWeight, letterSpacing, lineHeight };

@@ -16,7 +16,12 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
     orvel: { colors, textTheme: text },
     palette: {
       mode: colors.mode,
-      primary: { main: c(roles.primary), contrastText: c(roles.onPrimary), dark: c(roles.primaryDark), light: c(roles.primaryLight) },
+      primary: {
+        main: c(roles.primary),
+        contrastText: c(roles.onPrimary),
+        dark: c(roles.primaryDark),
+        light: c(roles.primaryLight),
+      },
       secondary: { main: c(roles.secondary), contrastText: c(roles.onSecondary) },
       error: { main: c(roles.error), contrastText: c(roles.onError) },
       warning: { main: c(colors.warning) },
@@ -45,7 +50,10 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
       body1: textStyleFont(text.bodyLarge),
       body2: textStyleFont(text.bodyMedium),
       caption: textStyleFont(text.bodySmall),
-      button: { ...textStyleFont({ ...baseTextStyles.sans14, fontWeight: 600, color: 'inherit' }), textTransform: 'none' },
+      button: {
+        ...textStyleFont({ ...baseTextStyles.sans14, fontWeight: 600, color: 'inherit' }),
+        textTransform: 'none',
+      },
       overline: textStyleFont(text.labelSmall),
     },
     components: {
@@ -55,7 +63,9 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
       },
       MuiDialog: {
         defaultProps: {
-          slotProps: { backdrop: { sx: { backgroundColor: c(withAlpha(0xff000000, colors.mode === 'light' ? 128 : 179)) } } },
+          slotProps: {
+            backdrop: { sx: { backgroundColor: c(withAlpha(0xff000000, colors.mode === 'light' ? 128 : 179)) } },
+          },
         },
         styleOverrides: {
           paper: {
@@ -66,8 +76,12 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
           },
         },
       },
-      MuiDialogTitle: { styleOverrides: { root: textStyleCss(baseTextStyles.sans20, { color: c(colors.primaryText) }) } },
-      MuiDialogContent: { styleOverrides: { root: textStyleCss(baseTextStyles.sans14, { color: c(colors.secondaryText) }) } },
+      MuiDialogTitle: {
+        styleOverrides: { root: textStyleCss(baseTextStyles.sans20, { color: c(colors.primaryText) }) },
+      },
+      MuiDialogContent: {
+        styleOverrides: { root: textStyleCss(baseTextStyles.sans14, { color: c(colors.secondaryText) }) },
+      },
       MuiTooltip: {
         defaultProps: { enterDelay: 500 },
         styleOverrides: {
@@ -91,7 +105,10 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
       },
       MuiBadge: {
         styleOverrides: {
-          badge: textStyleCss({ ...baseTextStyles.sans8, fontWeight: 600 }, { backgroundColor: c(colors.error), color: '#ffffff' }),
+          badge: textStyleCss(
+            { ...baseTextStyles.sans8, fontWeight: 600 },
+            { backgroundColor: c(colors.error), color: '#ffffff' },
+          ),
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: c(colors.tertiaryAccent) } } },

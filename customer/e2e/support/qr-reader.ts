@@ -48,7 +48,8 @@ export async function waitForShownQr(
       if (seen.at(-1) !== text) seen.push(text);
       if (accept(text)) return { text, seen };
     }
-    if (Date.now() > deadline) throw new Error(`no accepted QR within ${timeoutMs} ms; read: ${seen.join(' | ') || 'nothing'}`);
+    if (Date.now() > deadline)
+      throw new Error(`no accepted QR within ${timeoutMs} ms; read: ${seen.join(' | ') || 'nothing'}`);
     await page.waitForTimeout(100);
   }
 }

@@ -19,7 +19,8 @@ export async function control<T = unknown>(method: string, path: string, body?: 
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? null : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`control ${method} ${path} failed with ${response.status}: ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`control ${method} ${path} failed with ${response.status}: ${await response.text()}`);
   const text = await response.text();
   return (text.length > 0 ? JSON.parse(text) : undefined) as T;
 }
@@ -153,13 +154,18 @@ export interface CounterScan {
 }
 
 /** Plays a scan at the store's counter: the hub pushes "QrScanned" to the code's holder. */
-export async function playCounterScan(scan: CounterScan): Promise<{ userId: string; storeId: string; businessId: string }> {
+export async function playCounterScan(
+  scan: CounterScan,
+): Promise<{ userId: string; storeId: string; businessId: string }> {
   return control('POST', '/scan', scan);
 }
 
 /** The user's live hub connections (transactional and media). */
 export async function hubConnectionsOf(userId: string): Promise<number> {
-  const reply = await control<{ connections: unknown[] }>('GET', `/hub/connections?userId=${encodeURIComponent(userId)}`);
+  const reply = await control<{ connections: unknown[] }>(
+    'GET',
+    `/hub/connections?userId=${encodeURIComponent(userId)}`,
+  );
   return reply.connections.length;
 }
 
@@ -191,6 +197,11 @@ export async function lastRequestSeq(): Promise<number> {
 
 /** Registers a device on the server directly, as an earlier run of the app would have; yields its id. */
 export async function registerDevice(): Promise<string> {
-  const data = await api<{ device: { id: string } }>('/devices', { fcmToken: '', model: 'e2e', osVersion: '1', platform: 3 });
+  const data = await api<{ device: { id: string } }>('/devices', {
+    fcmToken: '',
+    model: 'e2e',
+    osVersion: '1',
+    platform: 3,
+  });
   return data.device.id;
 }

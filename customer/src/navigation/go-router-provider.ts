@@ -91,4 +91,3 @@ export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = 
 
 /** The router factory; `main` and start-up may install it as an override of `goRouterProvider`. */
 export const goRouter = (ref: Ref): DataRouter => createCustomerRouter(ref);
-

@@ -1,6 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiError, badRequest, notFound } from '../http/api-error';
-import { isObject, optionalBool, optionalInt, optionalString, requireObject, requireString, type JsonObject } from '../http/json-fields';
+import {
+  isObject,
+  optionalBool,
+  optionalInt,
+  optionalString,
+  requireObject,
+  requireString,
+  type JsonObject,
+} from '../http/json-fields';
 import { readJsonBody } from '../http/request-body';
 import { errorBody, sendJson } from '../http/reply';
 import type { HubName } from '../hub/hub-server';
@@ -96,7 +104,8 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const status = optionalInt(body, 'status');
     const method = optionalString(body, 'method');
     const delayMs = optionalInt(body, 'delayMs');
-    if (delayMs !== undefined && (delayMs < 0 || delayMs > 60_000)) throw badRequest('"delayMs" must lie from 0 to 60000.');
+    if (delayMs !== undefined && (delayMs < 0 || delayMs > 60_000))
+      throw badRequest('"delayMs" must lie from 0 to 60000.');
     const fault = deps.faults.add({
       path: requireString(body, 'path'),
       mode,
@@ -133,7 +142,8 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     if (userId === undefined) throw badRequest('Give "userId" or "phone" of a known user.');
     const record = deps.state.identificationCodes.get(userId);
     // Only a code still valid counts: the one a scanner would accept now. Reading never issues one.
-    if (record === undefined || record.expiresAt <= deps.state.now()) throw notFound('This user holds no valid identification code.');
+    if (record === undefined || record.expiresAt <= deps.state.now())
+      throw notFound('This user holds no valid identification code.');
     return { userId, code: record.code, expiresAt: new Date(record.expiresAt).toISOString() };
   },
 
@@ -142,7 +152,11 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const event = requireString(body, 'event');
     const args = body['arguments'];
     if (args !== undefined && !Array.isArray(args)) throw badRequest('"arguments" must be an array.');
-    const list: readonly unknown[] = Array.isArray(args) ? args : body['payload'] === undefined ? [] : [body['payload']];
+    const list: readonly unknown[] = Array.isArray(args)
+      ? args
+      : body['payload'] === undefined
+        ? []
+        : [body['payload']];
     return { delivered: deps.hub.push(userId, event, list, optionalHub(body) ?? 'transactional') };
   },
 
@@ -151,7 +165,12 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const hub = optionalHub(body);
     const mode = optionalString(body, 'mode') ?? 'terminate';
     if (mode !== 'terminate' && mode !== 'close') throw badRequest('"mode" must be "terminate" or "close".');
-    return { dropped: deps.hub.drop({ ...(userId === undefined ? {} : { userId }), ...(hub === undefined ? {} : { hub }) }, mode) };
+    return {
+      dropped: deps.hub.drop(
+        { ...(userId === undefined ? {} : { userId }), ...(hub === undefined ? {} : { hub }) },
+        mode,
+      ),
+    };
   },
 
   'POST /__control/hub/refuse': (deps, body) => {
@@ -202,7 +221,8 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
 
   'POST /__control/version-gate': (deps, body) => {
     const mode = optionalString(body, 'mode') ?? 'off';
-    if (mode !== 'off' && mode !== 'refuse' && mode !== 'header') throw badRequest('"mode" must be "off", "refuse" or "header".');
+    if (mode !== 'off' && mode !== 'refuse' && mode !== 'header')
+      throw badRequest('"mode" must be "off", "refuse" or "header".');
     const updateUrl = optionalString(body, 'updateUrl');
     deps.gate.setting = {
       mode,
@@ -216,7 +236,8 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
 
   'POST /__control/tokens/expire': (deps, body) => {
     const kind = optionalString(body, 'kind') ?? 'access';
-    if (kind !== 'access' && kind !== 'refresh' && kind !== 'both') throw badRequest('"kind" must be "access", "refresh" or "both".');
+    if (kind !== 'access' && kind !== 'refresh' && kind !== 'both')
+      throw badRequest('"kind" must be "access", "refresh" or "both".');
     return { expired: deps.state.tokens.expire(kind, optionalUser(deps, body)) };
   },
 
@@ -239,7 +260,8 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
 
   'POST /__control/media/outcome': (deps, body) => {
     const outcome = optionalString(body, 'outcome') ?? 'ready';
-    if (outcome !== 'ready' && outcome !== 'failed' && outcome !== 'silent') throw badRequest('"outcome" must be "ready", "failed" or "silent".');
+    if (outcome !== 'ready' && outcome !== 'failed' && outcome !== 'silent')
+      throw badRequest('"outcome" must be "ready", "failed" or "silent".');
     const count = optionalInt(body, 'count') ?? 1;
     const failureReason = optionalString(body, 'failureReason') ?? 'The image could not be processed.';
     for (let i = 0; i < count; i += 1) deps.state.mediaOutcomes.push({ outcome, failureReason });
@@ -247,7 +269,13 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
   },
 };
 
-export async function handleControl(deps: ControlDeps, req: IncomingMessage, res: ServerResponse, url: URL, baseUrl: string): Promise<void> {
+export async function handleControl(
+  deps: ControlDeps,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  baseUrl: string,
+): Promise<void> {
   try {
     const handler = handlers[`${req.method ?? 'GET'} ${url.pathname}`];
     if (handler === undefined) throw notFound(`No control call ${req.method ?? 'GET'} ${url.pathname}.`);

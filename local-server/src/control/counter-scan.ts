@@ -22,14 +22,19 @@ export interface ScanRequest {
 }
 
 function userFromPayload(services: ServerServices, payload: string): string | undefined {
-  if (payload.startsWith('OrvelCode_')) return services.state.userOfIdentificationCode(payload.slice('OrvelCode_'.length));
+  if (payload.startsWith('OrvelCode_'))
+    return services.state.userOfIdentificationCode(payload.slice('OrvelCode_'.length));
   const decoded = Buffer.from(payload, 'base64').toString('utf8');
   if (decoded.startsWith('OrvelCustomer_')) return decoded.slice('OrvelCustomer_'.length);
   return services.state.userOfIdentificationCode(payload);
 }
 
 /** Plays what the platform sends when a store's scanner reads the customer's QR code. */
-export function playCounterScan(services: ServerServices, request: ScanRequest, baseUrl: string): Record<string, unknown> {
+export function playCounterScan(
+  services: ServerServices,
+  request: ScanRequest,
+  baseUrl: string,
+): Record<string, unknown> {
   const { state, hub } = services;
   const world = state.world;
   const userId =
@@ -38,7 +43,8 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
       : request.code !== undefined
         ? state.userOfIdentificationCode(request.code)
         : request.userId;
-  if (userId === undefined || !state.users.has(userId)) throw new ApiError(404, 'No customer holds this code (or it has expired).');
+  if (userId === undefined || !state.users.has(userId))
+    throw new ApiError(404, 'No customer holds this code (or it has expired).');
 
   const heldCards = world.userCards.filter((c) => c.userId === userId && c.isActive);
   let store: DemoStore | undefined;
@@ -51,7 +57,12 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
   if (store === undefined) throw new ApiError(500, 'The demo world has no stores.');
   const business = businessOf(world, store.businessId);
   const now = new Date(state.now()).toISOString();
-  const head = { businessId: store.businessId, businessName: business?.name ?? '', storeId: store.id, storeName: store.name };
+  const head = {
+    businessId: store.businessId,
+    businessName: business?.name ?? '',
+    storeId: store.id,
+    storeName: store.name,
+  };
   const card = heldCards.find((c) => c.businessId === store.businessId);
 
   const pushed: string[] = [];
@@ -73,21 +84,29 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
   }
   const points = Math.trunc(request.points ?? 0);
   if (points > 0) {
-    if (card === undefined) throw new ApiError(409, 'The customer holds no card at this business; no points were granted.');
+    if (card === undefined)
+      throw new ApiError(409, 'The customer holds no card at this business; no points were granted.');
     const movementId = grantCardPoints(world, card, { kind: 0, points, storeId: store.id, now });
     const progress = cardProgress(world, card);
-    if (request.activity !== false) push('CustomerActivityUpdated', {
-      eventId: randomId('act'),
-      kind: 'pointsGranted',
-      ...head,
-      occurredAt: now,
-      ...cardFigures(world, card),
-      pointsDelta: { loyaltyMovementId: movementId, delta: points, resultingPoints: card.points, resultingProgress: progress },
-    });
+    if (request.activity !== false)
+      push('CustomerActivityUpdated', {
+        eventId: randomId('act'),
+        kind: 'pointsGranted',
+        ...head,
+        occurredAt: now,
+        ...cardFigures(world, card),
+        pointsDelta: {
+          loyaltyMovementId: movementId,
+          delta: points,
+          resultingPoints: card.points,
+          resultingProgress: progress,
+        },
+      });
     push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'grant', points }));
   }
   if (request.redeemGiftId !== undefined) {
-    if (card === undefined) throw new ApiError(409, 'The customer holds no card at this business; nothing was redeemed.');
+    if (card === undefined)
+      throw new ApiError(409, 'The customer holds no card at this business; nothing was redeemed.');
     const gift = cardDefinition(world, card.loyaltyCardId)?.gifts.find((g) => g.id === request.redeemGiftId);
     if (gift === undefined) throw new ApiError(404, `The card has no gift "${request.redeemGiftId}".`);
     if (card.points < gift.cost) throw new ApiError(409, 'The card does not hold enough points for this gift.');
@@ -108,5 +127,11 @@ export function playCounterScan(services: ServerServices, request: ScanRequest, 
     });
     push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'redeem', giftId: gift.id }));
   }
-  return { userId, storeId: store.id, businessId: store.businessId, events: pushed, connections: hub.connections(userId, 'transactional').length };
+  return {
+    userId,
+    storeId: store.id,
+    businessId: store.businessId,
+    events: pushed,
+    connections: hub.connections(userId, 'transactional').length,
+  };
 }

@@ -31,7 +31,10 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   if (req.method !== 'OPTIONS') return false;
   const requested = req.headers['access-control-request-headers'];
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', requested !== undefined && requested !== '' ? requested : allowedHeaders);
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    requested !== undefined && requested !== '' ? requested : allowedHeaders,
+  );
   res.setHeader('Access-Control-Max-Age', '600');
   res.statusCode = 204;
   res.end();

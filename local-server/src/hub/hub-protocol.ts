@@ -29,9 +29,13 @@ export interface HubInvocation {
   readonly arguments: readonly unknown[];
 }
 
-export function parseHubMessage(record: string): { readonly type: number; readonly value: Readonly<Record<string, unknown>> } {
+export function parseHubMessage(record: string): {
+  readonly type: number;
+  readonly value: Readonly<Record<string, unknown>>;
+} {
   const parsed: unknown = JSON.parse(record);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('A hub message must be a JSON object.');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('A hub message must be a JSON object.');
   const value = parsed as Readonly<Record<string, unknown>>;
   const type = value['type'];
   if (typeof type !== 'number') throw new Error('A hub message needs a numeric "type".');

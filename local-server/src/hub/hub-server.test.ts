@@ -20,11 +20,15 @@ async function guestToken(): Promise<string> {
 
 /** A browser-style client: token in the query, records read as they come. */
 async function rawClient(token: string): Promise<{ socket: WebSocket; records: unknown[] }> {
-  const negotiate = await fetch(`${server.url}/hubs/transactional/negotiate?negotiateVersion=1&access_token=${token}`, { method: 'POST' });
+  const negotiate = await fetch(`${server.url}/hubs/transactional/negotiate?negotiateVersion=1&access_token=${token}`, {
+    method: 'POST',
+  });
   expect(negotiate.status).toBe(200);
   const body = (await negotiate.json()) as { connectionToken: string; availableTransports: { transport: string }[] };
   expect(body.availableTransports.map((t) => t.transport)).toEqual(['WebSockets']);
-  const socket = new WebSocket(`${server.url.replace('http', 'ws')}/hubs/transactional?id=${body.connectionToken}&access_token=${token}`);
+  const socket = new WebSocket(
+    `${server.url.replace('http', 'ws')}/hubs/transactional?id=${body.connectionToken}&access_token=${token}`,
+  );
   const records: unknown[] = [];
   socket.on('message', (data: Buffer) => {
     for (const part of data.toString('utf8').split(RS)) if (part !== '') records.push(JSON.parse(part));
@@ -54,7 +58,11 @@ describe('hub protocol', () => {
     socket.close();
 
     expect(records[0]).toEqual({});
-    const completions = records.filter((r) => (r as { type?: number }).type === 3) as { invocationId: string; result?: unknown; error?: string }[];
+    const completions = records.filter((r) => (r as { type?: number }).type === 3) as {
+      invocationId: string;
+      result?: unknown;
+      error?: string;
+    }[];
     expect(completions.map((c) => c.invocationId)).toEqual(['7', '8']);
     expect(completions[0]?.result).toMatchObject({ code: expect.stringMatching(/^\d{9}$/) as unknown });
     expect(completions[1]?.error).toMatch(/does not exist/);
@@ -64,12 +72,23 @@ describe('hub protocol', () => {
   it('refuses a socket whose connection token was not negotiated or whose token is not valid', async () => {
     const token = await guestToken();
     const bad = new WebSocket(`${server.url.replace('http', 'ws')}/hubs/transactional?id=never&access_token=${token}`);
-    const status = await new Promise<number>((resolve) => bad.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0)));
+    const status = await new Promise<number>((resolve) =>
+      bad.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0)),
+    );
     expect(status).toBe(404);
 
-    const negotiate = await fetch(`${server.url}/hubs/transactional/negotiate?negotiateVersion=1`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    const negotiate = await fetch(`${server.url}/hubs/transactional/negotiate?negotiateVersion=1`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
     const { connectionToken } = (await negotiate.json()) as { connectionToken: string };
-    const wrong = new WebSocket(`${server.url.replace('http', 'ws')}/hubs/transactional?id=${connectionToken}&access_token=at_forged`);
-    expect(await new Promise<number>((resolve) => wrong.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0)))).toBe(401);
+    const wrong = new WebSocket(
+      `${server.url.replace('http', 'ws')}/hubs/transactional?id=${connectionToken}&access_token=at_forged`,
+    );
+    expect(
+      await new Promise<number>((resolve) =>
+        wrong.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0)),
+      ),
+    ).toBe(401);
   });
 });

@@ -86,7 +86,9 @@ export class HubServer {
     const token = hubAccessToken(req, url);
     const userId = token === undefined ? undefined : this.deps.tokens.userOfAccessToken(token);
     if (userId === undefined) {
-      sendJson(res, 401, errorBody('The access token is missing, invalid or expired.'), { 'WWW-Authenticate': 'Bearer' });
+      sendJson(res, 401, errorBody('The access token is missing, invalid or expired.'), {
+        'WWW-Authenticate': 'Bearer',
+      });
       return;
     }
     const connectionId = randomId('conn');
@@ -163,7 +165,8 @@ export class HubServer {
     let protocol: unknown;
     try {
       const parsed: unknown = JSON.parse(record);
-      protocol = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)['protocol'] : undefined;
+      protocol =
+        typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)['protocol'] : undefined;
     } catch {
       protocol = undefined;
     }
@@ -214,7 +217,8 @@ export class HubServer {
       const result: unknown = await method(connection, invocation.arguments);
       complete(result === undefined ? {} : { result });
     } catch (error) {
-      const message = error instanceof HubMethodError ? error.message : 'An unexpected error occurred invoking the method.';
+      const message =
+        error instanceof HubMethodError ? error.message : 'An unexpected error occurred invoking the method.';
       if (!(error instanceof HubMethodError)) this.deps.log(`[hub] ${invocation.target} failed: ${String(error)}`);
       complete({ error: message });
     }
@@ -225,7 +229,8 @@ export class HubServer {
   }
 
   private pingAll(): void {
-    for (const connection of this.live) if (connection.handshakeDone) this.sendTo(connection, { type: MessageType.ping });
+    for (const connection of this.live)
+      if (connection.handshakeDone) this.sendTo(connection, { type: MessageType.ping });
   }
 
   connections(userId?: string, hub?: HubName): readonly HubConnection[] {
@@ -259,7 +264,11 @@ export class HubServer {
       if (filter.userId !== undefined && connection.userId !== filter.userId) continue;
       if (filter.hub !== undefined && connection.hub !== filter.hub) continue;
       if (mode === 'close') {
-        this.sendTo(connection, { type: MessageType.close, error: 'Connection closed by the server.', allowReconnect: true });
+        this.sendTo(connection, {
+          type: MessageType.close,
+          error: 'Connection closed by the server.',
+          allowReconnect: true,
+        });
         connection.socket.close();
       } else {
         connection.socket.terminate();

@@ -12,7 +12,8 @@ const deleteConfirmationTtlMs = 5 * 60 * 1000;
 
 function requirePhone(body: Readonly<Record<string, unknown>>): string {
   const phone = requireString(body, 'phoneNumber');
-  if (!phonePattern.test(phone)) throw badRequest('The phone number must be "+" and the dial code followed by the number, without separators.');
+  if (!phonePattern.test(phone))
+    throw badRequest('The phone number must be "+" and the dial code followed by the number, without separators.');
   return phone;
 }
 
@@ -163,7 +164,12 @@ export function authRoutes({ state, options, hub }: ServerServices): readonly Ro
         const header = ctx.req.headers['x-delete-confirmation'];
         const token = Array.isArray(header) ? header[0] : header;
         const confirmation = token === undefined ? undefined : state.deleteConfirmations.get(token);
-        if (token === undefined || confirmation === undefined || confirmation.userId !== user.id || state.now() >= confirmation.expiresAt) {
+        if (
+          token === undefined ||
+          confirmation === undefined ||
+          confirmation.userId !== user.id ||
+          state.now() >= confirmation.expiresAt
+        ) {
           throw badRequest('A valid deletion confirmation is required.');
         }
         state.deleteConfirmations.delete(token);

@@ -20,13 +20,18 @@ export function campaignRoutes({ state }: ServerServices): readonly Route[] {
     valueType: grant.valueType,
     valuePayload: grant.valuePayload,
     applicabilityRule: {},
-    eligibleStores: grant.eligibleStoreIds.map((id) => ({ storeId: id, storeName: state.world.stores.find((s) => s.id === id)?.name ?? '' })),
+    eligibleStores: grant.eligibleStoreIds.map((id) => ({
+      storeId: id,
+      storeName: state.world.stores.find((s) => s.id === id)?.name ?? '',
+    })),
     grantedAt: grant.grantedAt,
     expiresAt: grant.expiresAt,
   });
 
   const ownGift = (ctx: RouteContext): DemoGiftGrant => {
-    const grant = state.world.giftGrants.find((g) => g.id === ctx.params['giftGrantId'] && g.userId === requireUser(ctx).id);
+    const grant = state.world.giftGrants.find(
+      (g) => g.id === ctx.params['giftGrantId'] && g.userId === requireUser(ctx).id,
+    );
     if (grant === undefined) throw notFound('This gift does not exist.');
     return grant;
   };

@@ -18,7 +18,12 @@ export function cardGiftJson(gift: DemoLoyaltyCard['gifts'][number]): Record<str
 }
 
 export function loyaltyCardJson(definition: DemoLoyaltyCard): Record<string, unknown> {
-  return { id: definition.id, ...definition.style, giftCount: definition.gifts.length, createdAt: definition.createdAt };
+  return {
+    id: definition.id,
+    ...definition.style,
+    giftCount: definition.gifts.length,
+    createdAt: definition.createdAt,
+  };
 }
 
 function cardHead(world: DemoWorld, card: DemoUserCard, baseUrl: string): Record<string, unknown> {
@@ -36,7 +41,12 @@ function cardHead(world: DemoWorld, card: DemoUserCard, baseUrl: string): Record
   };
 }
 
-export function userCardSummaryJson(world: DemoWorld, card: DemoUserCard, baseUrl: string, nearestMeters?: number): Record<string, unknown> {
+export function userCardSummaryJson(
+  world: DemoWorld,
+  card: DemoUserCard,
+  baseUrl: string,
+  nearestMeters?: number,
+): Record<string, unknown> {
   const definition = cardDefinition(world, card.loyaltyCardId);
   return {
     ...cardHead(world, card, baseUrl),

@@ -59,7 +59,9 @@ export function mapTileSvg(z: number, x: number, y: number, dark: boolean): stri
         const seed = Math.round((left / scale + col.at) * 7 + (top / scale + row.at) * 13);
         if (hash(seed) < 0.18) {
           const size = (minorSpacing * 2) / scale;
-          parts.push(`<rect x="${col.at + 4}" y="${row.at + 4}" width="${size}" height="${size}" rx="3" fill="${park}"/>`);
+          parts.push(
+            `<rect x="${col.at + 4}" y="${row.at + 4}" width="${size}" height="${size}" rx="3" fill="${park}"/>`,
+          );
         }
       }
     }
@@ -83,7 +85,8 @@ export function mapTileSvg(z: number, x: number, y: number, dark: boolean): stri
 
   // The sea west of the shore, drawn last so that no street runs into it.
   const shoreX = (lngToWorldX(shoreLng) - left) / scale;
-  if (shoreX > 0) parts.push(`<rect x="0" y="0" width="${Math.min(256, shoreX).toFixed(1)}" height="256" fill="${water}"/>`);
+  if (shoreX > 0)
+    parts.push(`<rect x="0" y="0" width="${Math.min(256, shoreX).toFixed(1)}" height="256" fill="${water}"/>`);
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">${parts.join('')}</svg>`;
 }

@@ -28,7 +28,8 @@ export function mediaRoutes({ state }: ServerServices): readonly Route[] {
         const mime = requireString(body, 'mime');
         if (!allowedMimes.has(mime)) throw badRequest('This image type is not supported.');
         const length = body['contentLength'];
-        if (typeof length !== 'number' || !Number.isInteger(length) || length <= 0) throw badRequest('"contentLength" must be a positive whole number.');
+        if (typeof length !== 'number' || !Number.isInteger(length) || length <= 0)
+          throw badRequest('"contentLength" must be a positive whole number.');
         if (length > maxUploadBytes) throw new ApiError(413, 'The image is too large.');
         const media = state.createMedia(user.id, mime, length);
         return ok({
@@ -42,11 +43,19 @@ export function mediaRoutes({ state }: ServerServices): readonly Route[] {
 }
 
 function pushStatus({ hub }: ServerServices, media: MediaRecord): void {
-  hub.pushWhere((c) => c.hub === 'media' && c.subscriptions.has(media.id), 'MediaStatusChanged', [mediaStatusJson(media)]);
+  hub.pushWhere((c) => c.hub === 'media' && c.subscriptions.has(media.id), 'MediaStatusChanged', [
+    mediaStatusJson(media),
+  ]);
 }
 
 /** The presigned PUT target: checks the signature, type and size, stores the bytes, then "processes" them. */
-export async function handleStoragePut(services: ServerServices, req: IncomingMessage, res: ServerResponse, url: URL, mediaId: string): Promise<void> {
+export async function handleStoragePut(
+  services: ServerServices,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  mediaId: string,
+): Promise<void> {
   const media = services.state.media.get(mediaId);
   if (media === undefined || url.searchParams.get('sig') !== media.signature) {
     sendJson(res, 403, errorBody('The upload signature does not match.'));
@@ -87,7 +96,11 @@ export function handleMediaFile(services: ServerServices, res: ServerResponse, m
 }
 
 /** Client error batches are kept as sent, for tests to read back. */
-export function handleClientLogIngest(services: ServerServices, req: IncomingMessage, body: unknown): Record<string, unknown> {
+export function handleClientLogIngest(
+  services: ServerServices,
+  req: IncomingMessage,
+  body: unknown,
+): Record<string, unknown> {
   if (!isObject(body) || !Array.isArray(body['events']) || !(body['events'] as readonly unknown[]).every(isObject)) {
     throw badRequest('The body must be {"events": [...]} with an object per event.');
   }

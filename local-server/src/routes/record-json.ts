@@ -5,15 +5,24 @@ import type { IssuedTokenPair } from '../state/token-store';
 const iso = (ms: number): string => new Date(ms).toISOString();
 
 export function mediaRefJson(media: DemoMedia, baseUrl: string): Record<string, unknown> {
-  const url = (variant: string): string => `${baseUrl}/demo-media/${encodeURIComponent(media.id)}.svg?variant=${variant}`;
+  const url = (variant: string): string =>
+    `${baseUrl}/demo-media/${encodeURIComponent(media.id)}.svg?variant=${variant}`;
   return { id: media.id, status: 3, urls: { thumb: url('thumb'), medium: url('medium'), large: url('large') } };
 }
 
-export function uploadedMediaRefJson(state: ServerState, mediaId: string, baseUrl: string): Record<string, unknown> | undefined {
+export function uploadedMediaRefJson(
+  state: ServerState,
+  mediaId: string,
+  baseUrl: string,
+): Record<string, unknown> | undefined {
   const record = state.media.get(mediaId);
   if (record === undefined) return undefined;
   const url = `${baseUrl}/media/files/${encodeURIComponent(record.id)}`;
-  return { id: record.id, status: record.status, urls: record.status === 3 ? { thumb: url, medium: url, large: url } : {} };
+  return {
+    id: record.id,
+    status: record.status,
+    urls: record.status === 3 ? { thumb: url, medium: url, large: url } : {},
+  };
 }
 
 export function userJson(user: UserRecord, state: ServerState, baseUrl: string): Record<string, unknown> {

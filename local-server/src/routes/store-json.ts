@@ -140,7 +140,11 @@ export function catalogJson(store: DemoStore, world: DemoWorld, now: number): Re
               sortOrder: modifierIndex,
             })),
           })),
-          allergens: (product.allergens ?? []).map((a) => ({ allergenId: a.id, name: a.name, relationType: a.relationType })),
+          allergens: (product.allergens ?? []).map((a) => ({
+            allergenId: a.id,
+            name: a.name,
+            relationType: a.relationType,
+          })),
           taxRatePercentage: 10,
         };
       }),

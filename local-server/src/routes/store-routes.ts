@@ -72,7 +72,9 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
         };
         const sorted = [...matching].sort(compare[sortBy]);
         if (sortDir === 'asc') sorted.reverse();
-        const items = sorted.slice((page - 1) * pageSize, page * pageSize).map((s) => storeJson(s, state.world, ctx.baseUrl));
+        const items = sorted
+          .slice((page - 1) * pageSize, page * pageSize)
+          .map((s) => storeJson(s, state.world, ctx.baseUrl));
         return ok({ stores: { items, totalCount: sorted.length, currentPage: page, pageSize } });
       },
     },
@@ -89,9 +91,17 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
         const limit = q.int('limit', 20, 1, 200);
         if (minLat > maxLat) throw badRequest('"minLat" must not be above "maxLat".');
         // A view across the 180° meridian has its west edge east of its east edge.
-        const inLng = (lng: number): boolean => (minLng <= maxLng ? lng >= minLng && lng <= maxLng : lng >= minLng || lng <= maxLng);
+        const inLng = (lng: number): boolean =>
+          minLng <= maxLng ? lng >= minLng && lng <= maxLng : lng >= minLng || lng <= maxLng;
         const stores = state.world.stores
-          .filter((s) => s.latitude !== undefined && s.longitude !== undefined && s.latitude >= minLat && s.latitude <= maxLat && inLng(s.longitude))
+          .filter(
+            (s) =>
+              s.latitude !== undefined &&
+              s.longitude !== undefined &&
+              s.latitude >= minLat &&
+              s.latitude <= maxLat &&
+              inLng(s.longitude),
+          )
           .sort((a, b) => b.popularity - a.popularity)
           .slice(0, limit)
           .map((s) => storeJson(s, state.world, ctx.baseUrl));
@@ -104,10 +114,14 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
       access: 'bearer',
       handle: (ctx) => {
         const world = state.world;
-        const store = world.stores.find((s) => s.id === ctx.params['storeId'] && s.businessId === ctx.params['businessId']);
+        const store = world.stores.find(
+          (s) => s.id === ctx.params['storeId'] && s.businessId === ctx.params['businessId'],
+        );
         if (store === undefined) throw notFound('This store does not exist.');
         const definition = world.loyaltyCards.find((c) => c.businessId === store.businessId);
-        const enrollment = world.userCards.find((c) => c.userId === ctx.user?.id && c.businessId === store.businessId && c.isActive);
+        const enrollment = world.userCards.find(
+          (c) => c.userId === ctx.user?.id && c.businessId === store.businessId && c.isActive,
+        );
         return ok({
           store: storeDetailsJson(store, world, ctx.baseUrl),
           campaigns: world.campaigns
@@ -119,7 +133,8 @@ export function storeRoutes({ state }: ServerServices): readonly Route[] {
               : {
                   activeCard: loyaltyCardJson(definition),
                   activeCardGifts: definition.gifts.map(cardGiftJson),
-                  userEnrollment: enrollment === undefined ? undefined : userCardDetailJson(world, enrollment, ctx.baseUrl),
+                  userEnrollment:
+                    enrollment === undefined ? undefined : userCardDetailJson(world, enrollment, ctx.baseUrl),
                 },
           catalog: catalogJson(store, world, state.now()),
         });

@@ -46,7 +46,8 @@ function applyPatch(body: Readonly<Record<string, unknown>>, user: UserRecord, s
   const genderValue = body['gender'];
   let gender: number | undefined;
   if (genderValue !== undefined && genderValue !== null) {
-    if (typeof genderValue !== 'number' || ![0, 1, 2, 3].includes(genderValue)) throw badRequest('"gender" must be 0, 1, 2 or 3.');
+    if (typeof genderValue !== 'number' || ![0, 1, 2, 3].includes(genderValue))
+      throw badRequest('"gender" must be 0, 1, 2 or 3.');
     gender = genderValue;
   }
   const birthText = optionalString(body, 'birthDate');
@@ -56,7 +57,8 @@ function applyPatch(body: Readonly<Record<string, unknown>>, user: UserRecord, s
     if (Number.isNaN(parsed) || parsed > state.now()) throw badRequest('"birthDate" must be a date in the past.');
     birthDate = new Date(parsed).toISOString();
   }
-  const preferences = body['notificationPreferences'] === undefined ? undefined : readPreferences(body['notificationPreferences']);
+  const preferences =
+    body['notificationPreferences'] === undefined ? undefined : readPreferences(body['notificationPreferences']);
   const hasPhoto = body['photo'] !== undefined && body['photo'] !== null;
   const photo = hasPhoto ? readPhoto(body['photo'], user, state) : user.photoMediaId;
 
@@ -79,7 +81,12 @@ export function userRoutes({ state }: ServerServices): readonly Route[] {
       pattern: '/users/me',
       access: 'bearer',
       handle: (ctx) =>
-        ok({ user: userJson(requireUser(ctx), state, ctx.baseUrl), memberships: [], invitations: [], navigationFavoriteIds: [] }),
+        ok({
+          user: userJson(requireUser(ctx), state, ctx.baseUrl),
+          memberships: [],
+          invitations: [],
+          navigationFavoriteIds: [],
+        }),
     },
     {
       method: 'PATCH',

@@ -9,9 +9,18 @@ import type { ServerServices } from './server-services';
 import { businessOf, distanceMeters } from './store-json';
 
 const walletSorts = ['MostRecent', 'MostUsed', 'MostPoints', 'Alphabet', 'Nearby'] as const;
-const historyKinds: Readonly<Record<string, number | undefined>> = { all: undefined, pointsGrant: 0, redemption: 1, order: 2 };
+const historyKinds: Readonly<Record<string, number | undefined>> = {
+  all: undefined,
+  pointsGrant: 0,
+  redemption: 1,
+  order: 2,
+};
 
-function pageOf<T>(items: readonly T[], page: number, pageSize: number): Record<string, unknown> & { items: readonly T[] } {
+function pageOf<T>(
+  items: readonly T[],
+  page: number,
+  pageSize: number,
+): Record<string, unknown> & { items: readonly T[] } {
   const totalPages = Math.max(1, Math.ceil(items.length / pageSize));
   return {
     items: items.slice((page - 1) * pageSize, page * pageSize),
@@ -28,7 +37,9 @@ const round2 = (n: number): number => Math.round(n * 100) / 100;
 
 export function walletRoutes({ state }: ServerServices): readonly Route[] {
   const ownCard = (ctx: RouteContext): DemoUserCard => {
-    const card = state.world.userCards.find((c) => c.id === ctx.params['userLoyaltyCardId'] && c.userId === requireUser(ctx).id);
+    const card = state.world.userCards.find(
+      (c) => c.id === ctx.params['userLoyaltyCardId'] && c.userId === requireUser(ctx).id,
+    );
     if (card === undefined) throw notFound('This card does not exist.');
     return card;
   };
@@ -39,14 +50,23 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
     const business = store === undefined ? undefined : businessOf(world, store.businessId);
     const card = world.userCards.find((c) => c.id === item.userLoyaltyCardId);
     const order = item.order;
-    const subTotal = order === undefined ? 0 : round2(order.lines.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0));
+    const subTotal =
+      order === undefined ? 0 : round2(order.lines.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0));
     return {
       eventId: item.eventId,
       kind: item.kind,
       occurredAt: item.occurredAt,
       pointsDelta: item.pointsDelta,
-      business: { id: business?.id ?? '', name: business?.name ?? '', logo: business === undefined ? undefined : mediaRefJson(business.logo, baseUrl) },
-      store: { id: store?.id ?? item.storeId, name: store?.name ?? '', logo: store === undefined ? undefined : mediaRefJson(store.logo, baseUrl) },
+      business: {
+        id: business?.id ?? '',
+        name: business?.name ?? '',
+        logo: business === undefined ? undefined : mediaRefJson(business.logo, baseUrl),
+      },
+      store: {
+        id: store?.id ?? item.storeId,
+        name: store?.name ?? '',
+        logo: store === undefined ? undefined : mediaRefJson(store.logo, baseUrl),
+      },
       card: {
         userLoyaltyCardId: item.userLoyaltyCardId,
         loyaltyCardId: card?.loyaltyCardId ?? '',
@@ -107,7 +127,15 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
     const found = state.world.balances.find((b) => b.userId === userId);
     if (found !== undefined) return found;
     const stamp = new Date(state.now()).toISOString();
-    const created: DemoBalance = { id: randomId('bal'), userId, currencyCode: 'TRY', availableAmount: 0, createdAt: stamp, updatedAt: stamp, transactions: [] };
+    const created: DemoBalance = {
+      id: randomId('bal'),
+      userId,
+      currencyCode: 'TRY',
+      availableAmount: 0,
+      createdAt: stamp,
+      updatedAt: stamp,
+      transactions: [],
+    };
     state.world.balances.push(created);
     return created;
   };
@@ -129,10 +157,19 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
         const nearest = (card: DemoUserCard): number | undefined =>
           position === undefined
             ? undefined
-            : Math.min(...world.stores.filter((s) => s.businessId === card.businessId).flatMap((s) => (s.latitude === undefined || s.longitude === undefined ? [] : [distanceMeters(position.lat, position.lng, s.latitude, s.longitude)])));
+            : Math.min(
+                ...world.stores
+                  .filter((s) => s.businessId === card.businessId)
+                  .flatMap((s) =>
+                    s.latitude === undefined || s.longitude === undefined
+                      ? []
+                      : [distanceMeters(position.lat, position.lng, s.latitude, s.longitude)],
+                  ),
+              );
         const name = (card: DemoUserCard): string => businessOf(world, card.businessId)?.name ?? '';
         const compare: Record<(typeof walletSorts)[number], (a: DemoUserCard, b: DemoUserCard) => number> = {
-          MostRecent: (a, b) => Date.parse(b.lastUsedAt ?? '1970-01-01T00:00:00Z') - Date.parse(a.lastUsedAt ?? '1970-01-01T00:00:00Z'),
+          MostRecent: (a, b) =>
+            Date.parse(b.lastUsedAt ?? '1970-01-01T00:00:00Z') - Date.parse(a.lastUsedAt ?? '1970-01-01T00:00:00Z'),
           MostUsed: (a, b) => b.usageCount - a.usageCount,
           MostPoints: (a, b) => b.points - a.points,
           Alphabet: (a, b) => name(a).localeCompare(name(b), 'tr'),
@@ -165,7 +202,9 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
       handle: (ctx) => {
         const world = state.world;
         const user = requireUser(ctx);
-        const store = world.stores.find((s) => s.id === ctx.params['storeId'] && s.businessId === ctx.params['businessId']);
+        const store = world.stores.find(
+          (s) => s.id === ctx.params['storeId'] && s.businessId === ctx.params['businessId'],
+        );
         if (store === undefined) throw notFound('This store does not exist.');
         const definition = world.loyaltyCards.find((c) => c.businessId === store.businessId);
         if (definition === undefined) throw badRequest('This store runs no loyalty programme.');
@@ -194,7 +233,16 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
       access: 'bearer',
       handle: (ctx) => {
         const b = balanceOf(requireUser(ctx).id);
-        return ok({ balance: { id: b.id, userId: b.userId, currencyCode: b.currencyCode, availableAmount: b.availableAmount, createdAt: b.createdAt, updatedAt: b.updatedAt } });
+        return ok({
+          balance: {
+            id: b.id,
+            userId: b.userId,
+            currencyCode: b.currencyCode,
+            availableAmount: b.availableAmount,
+            createdAt: b.createdAt,
+            updatedAt: b.updatedAt,
+          },
+        });
       },
     },
     {
@@ -203,7 +251,11 @@ export function walletRoutes({ state }: ServerServices): readonly Route[] {
       access: 'bearer',
       handle: (ctx) => {
         const b = balanceOf(requireUser(ctx).id);
-        const pageData = pageOf(b.transactions, ctx.query.int('page', 1, 1, 100_000), ctx.query.int('pageSize', 20, 1, 100));
+        const pageData = pageOf(
+          b.transactions,
+          ctx.query.int('page', 1, 1, 100_000),
+          ctx.query.int('pageSize', 20, 1, 100),
+        );
         return ok({
           transactions: {
             ...pageData,

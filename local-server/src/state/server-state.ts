@@ -67,7 +67,11 @@ export class ServerState {
   readonly identificationCodes = new Map<string, IdentificationCodeRecord>();
   readonly media = new Map<string, MediaRecord>();
   readonly deleteConfirmations = new Map<string, DeleteConfirmation>();
-  readonly clientLogBatches: { readonly receivedAt: string; readonly headers: Readonly<Record<string, string>>; readonly body: unknown }[] = [];
+  readonly clientLogBatches: {
+    readonly receivedAt: string;
+    readonly headers: Readonly<Record<string, string>>;
+    readonly body: unknown;
+  }[] = [];
   /** How the next uploads finish processing: "ready", "failed" or "silent" (no status event). */
   mediaOutcomes: { outcome: 'ready' | 'failed' | 'silent'; failureReason: string }[] = [];
   world: DemoWorld;
@@ -75,7 +79,11 @@ export class ServerState {
 
   constructor(options: ServerOptions) {
     this.options = options;
-    this.tokens = new TokenStore(options.now, () => options.accessTokenTtlS, () => options.refreshTokenTtlS);
+    this.tokens = new TokenStore(
+      options.now,
+      () => options.accessTokenTtlS,
+      () => options.refreshTokenTtlS,
+    );
     this.otps = new OtpStore(options.now, () => options.otpTtlS);
     this.world = createDemoWorld(options.now());
     this.seedUsers();

@@ -1,7 +1,8 @@
 import { blueOf, greenOf, redOf, type Argb } from '../../colors/argb';
 
 const colors: readonly Argb[] = [
-  0xff1e88e5, 0xff8e24aa, 0xffd81b60, 0xff43a047, 0xfffb8c00, 0xff5e35b1, 0xff00897b, 0xffc62828, 0xff00acc1, 0xff6d4c41,
+  0xff1e88e5, 0xff8e24aa, 0xffd81b60, 0xff43a047, 0xfffb8c00, 0xff5e35b1, 0xff00897b, 0xffc62828, 0xff00acc1,
+  0xff6d4c41,
 ];
 
 function linear(channel: number): number {

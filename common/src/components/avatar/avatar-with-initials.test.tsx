@@ -51,13 +51,30 @@ describe('AvatarWithInitials', () => {
   const media = (url: string) => MediaRef.fromJson({ id: 'm1', status: 1, urls: { thumb: url } });
 
   it('shows the initials without loading anything when the best address is empty', () => {
-    render(<AvatarWithInitials media={media('')} variant={MediaVariant.thumb} firstName="Ada" lastName="Lovelace" size={40} seed="u1" />);
+    render(
+      <AvatarWithInitials
+        media={media('')}
+        variant={MediaVariant.thumb}
+        firstName="Ada"
+        lastName="Lovelace"
+        size={40}
+        seed="u1"
+      />,
+    );
     expect(screen.getByText('AL')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
   });
 
   it('falls back to the initials when the photo fails, and to the person icon without any', () => {
-    const { rerender } = render(<AvatarWithInitials media={media('https://x/a.png')} variant={MediaVariant.thumb} firstName="Ada" size={40} seed="u1" />);
+    const { rerender } = render(
+      <AvatarWithInitials
+        media={media('https://x/a.png')}
+        variant={MediaVariant.thumb}
+        firstName="Ada"
+        size={40}
+        seed="u1"
+      />,
+    );
     fireEvent.error(document.querySelector('img') as HTMLImageElement);
     expect(screen.getByText('A')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();

@@ -41,7 +41,15 @@ function Circle({ size, background, children }: { size: number; background: Argb
   );
 }
 
-export function AvatarWithInitials({ media, variant, firstName, lastName, phoneNumber, size, seed }: AvatarWithInitialsProps) {
+export function AvatarWithInitials({
+  media,
+  variant,
+  firstName,
+  lastName,
+  phoneNumber,
+  size,
+  seed,
+}: AvatarWithInitialsProps) {
   const background = AvatarPalette.backgroundFor(seed);
   const foreground = cssColor(AvatarPalette.foregroundFor(background));
   const initials = avatarInitials(firstName, lastName, phoneNumber);

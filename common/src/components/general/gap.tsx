@@ -10,5 +10,7 @@ export interface GapProps {
 export function Gap({ size, axis = 'square' }: GapProps) {
   const width = axis === 'vertical' ? 0 : size;
   const height = axis === 'horizontal' ? 0 : size;
-  return <div aria-hidden data-gap={axis} style={{ width, height, minWidth: width, minHeight: height, flex: 'none' }} />;
+  return (
+    <div aria-hidden data-gap={axis} style={{ width, height, minWidth: width, minHeight: height, flex: 'none' }} />
+  );
 }

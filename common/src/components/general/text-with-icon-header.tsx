@@ -16,7 +16,16 @@ export interface TextWithIconHeaderProps {
 }
 
 /** An icon and one line (or `maxLines`) of text cut with an ellipsis. */
-export function TextWithIconHeader({ icon, iconColor, textStyle, text, iconSize, maxLines = 1, textAlign = 'left', textColor }: TextWithIconHeaderProps) {
+export function TextWithIconHeader({
+  icon,
+  iconColor,
+  textStyle,
+  text,
+  iconSize,
+  maxLines = 1,
+  textAlign = 'left',
+  textColor,
+}: TextWithIconHeaderProps) {
   const color = cssColorValue(iconColor);
   const Icon = typeof icon === 'number' ? undefined : icon;
   const clamp: CSSProperties =

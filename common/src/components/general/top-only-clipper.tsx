@@ -11,7 +11,12 @@ export interface ClipRect {
 }
 
 export function topOnlyClipRect(width: number, height: number): ClipRect {
-  return { left: -topOnlyClipOverflow, top: 0, right: width + topOnlyClipOverflow, bottom: height + topOnlyClipOverflow };
+  return {
+    left: -topOnlyClipOverflow,
+    top: 0,
+    right: width + topOnlyClipOverflow,
+    bottom: height + topOnlyClipOverflow,
+  };
 }
 
 /** Cuts its content at the top edge only. */

@@ -10,5 +10,10 @@ export interface OrvelIconGlyphProps {
 /** One glyph of the app's icon table at a size in logical pixels. */
 export function OrvelIconGlyph({ codePoint, size = 24, color }: OrvelIconGlyphProps) {
   const Icon = orvelIcon(codePoint);
-  return <Icon aria-hidden sx={{ fontSize: size, width: size, height: size, ...(color !== undefined ? { color } : {}), flexShrink: 0 }} />;
+  return (
+    <Icon
+      aria-hidden
+      sx={{ fontSize: size, width: size, height: size, ...(color !== undefined ? { color } : {}), flexShrink: 0 }}
+    />
+  );
 }

@@ -121,7 +121,9 @@ const entries: ReadonlyArray<readonly [number, string, OrvelIcon]> = [
   [0xe5ac, 'sale, products', ShoppingBagOutlinedIcon],
 ];
 
-export const orvelIcons: ReadonlyMap<number, OrvelIconEntry> = new Map(entries.map(([code, meaning, icon]) => [code, { meaning, icon }]));
+export const orvelIcons: ReadonlyMap<number, OrvelIconEntry> = new Map(
+  entries.map(([code, meaning, icon]) => [code, { meaning, icon }]),
+);
 
 /** The Material icon of a glyph; an unknown code point draws the help icon rather than nothing. */
 export function orvelIcon(codePoint: number): OrvelIcon {

@@ -18,7 +18,15 @@ export interface OrvelOTPInputProps {
 }
 
 /** Six digit boxes over one hidden digits-only field. */
-export function OrvelOTPInput({ length = 6, onChanged, onCompleted, groupSize = 3, readOnly = false, initialValue, ariaLabel }: OrvelOTPInputProps) {
+export function OrvelOTPInput({
+  length = 6,
+  onChanged,
+  onCompleted,
+  groupSize = 3,
+  readOnly = false,
+  initialValue,
+  ariaLabel,
+}: OrvelOTPInputProps) {
   const { colors, textTheme } = useAppearance();
   const [text, setText] = useState(() => filterOtpText(initialValue ?? '', length));
   const [focused, setFocused] = useState(false);

@@ -25,13 +25,23 @@ const inputType: Record<OrvelKeyboardType, { type: string; inputMode: 'text' | '
 };
 
 /** A labelled, filled one-line text field. The caller owns the text (`value` + `onChanged`). */
-export function OrvelTextField({ value, label, enabled = true, keyboardType = 'text', textInputAction = 'next', onChanged, name }: OrvelTextFieldProps) {
+export function OrvelTextField({
+  value,
+  label,
+  enabled = true,
+  keyboardType = 'text',
+  textInputAction = 'next',
+  onChanged,
+  name,
+}: OrvelTextFieldProps) {
   const { colors, textTheme } = useAppearance();
   const kind = inputType[keyboardType];
   const border = (color: number, width: number) => ({ borderColor: cssColor(color), borderWidth: width });
   return (
     <label style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText), fontWeight: 500 })}>{label}</span>
+      <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText), fontWeight: 500 })}>
+        {label}
+      </span>
       <Gap size={6} axis="vertical" />
       <OutlinedInput
         value={value}
@@ -47,10 +57,17 @@ export function OrvelTextField({ value, label, enabled = true, keyboardType = 't
             ...textStyleCss(textTheme.bodyMedium, { color: cssColor(colors.primaryText) }),
             padding: '12px 16px',
             height: 'auto',
-            '&::placeholder': { ...textStyleCss(textTheme.bodyMedium), color: cssColor(colors.tertiaryText), opacity: 1 },
+            '&::placeholder': {
+              ...textStyleCss(textTheme.bodyMedium),
+              color: cssColor(colors.tertiaryText),
+              opacity: 1,
+            },
           },
           '& .MuiOutlinedInput-notchedOutline': border(withOpacity(colors.outline, 0.3), 1),
-          '&:hover:not(.Mui-disabled):not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': border(withOpacity(colors.outline, 0.3), 1),
+          '&:hover:not(.Mui-disabled):not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline': border(
+            withOpacity(colors.outline, 0.3),
+            1,
+          ),
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': border(colors.primaryAccent, 1.5),
           '&.Mui-error .MuiOutlinedInput-notchedOutline': border(colors.error, 1),
           '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': border(colors.error, 1.5),

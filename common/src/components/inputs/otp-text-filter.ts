@@ -3,5 +3,8 @@
  * so a pasted "12a34567" keeps "12345".
  */
 export function filterOtpText(raw: string, length: number): string {
-  return Array.from(raw).slice(0, length).join('').replace(/[^0-9]/g, '');
+  return Array.from(raw)
+    .slice(0, length)
+    .join('')
+    .replace(/[^0-9]/g, '');
 }

@@ -24,7 +24,8 @@ export function steamPoints(wisp: SteamWisp, s: number, v: number): ReadonlyArra
   for (let j = 0; j < steamPointCount; j += 1) {
     const t = j / (steamPointCount - 1);
     const y = 0.52 * s - t * (0.52 * s - 0.06 * s);
-    const x = x0 + wisp.amp * s * (0.2 + 0.8 * t) * Math.sin(2 * Math.PI * wisp.freq * t + wisp.phase - 4 * Math.PI * v);
+    const x =
+      x0 + wisp.amp * s * (0.2 + 0.8 * t) * Math.sin(2 * Math.PI * wisp.freq * t + wisp.phase - 4 * Math.PI * v);
     points.push([x, y]);
   }
   return points;

@@ -5,7 +5,17 @@ import { cupHighlightColor, steamPath, steamWisps } from './cup-loader-geometry'
 import { OrvelCupLoader } from './orvel-cup-loader';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
 });
 afterEach(() => {
   cleanup();
@@ -31,8 +41,14 @@ describe('OrvelCupLoader', () => {
   });
 
   it('scales every length with the size', () => {
-    const small = steamPath(steamWisps[0]!, 32, 0.3).split(/[ ML]+/).filter(Boolean).map(Number);
-    const large = steamPath(steamWisps[0]!, 80, 0.3).split(/[ ML]+/).filter(Boolean).map(Number);
+    const small = steamPath(steamWisps[0]!, 32, 0.3)
+      .split(/[ ML]+/)
+      .filter(Boolean)
+      .map(Number);
+    const large = steamPath(steamWisps[0]!, 80, 0.3)
+      .split(/[ ML]+/)
+      .filter(Boolean)
+      .map(Number);
     large.forEach((v, i) => expect(v).toBeCloseTo((small[i] ?? 0) * 2.5, 1));
   });
 

@@ -38,10 +38,21 @@ export function OrvelCupLoader({ colors, size, durationMs = 3000 }: OrvelCupLoad
 
   const body = useMemo(() => cupBodyPath(s), [s]);
   const highlight = cssColor(withOpacity(cupHighlightColor(toArgb(last)), 0.18));
-  const bodyStops = colors.map((c, i) => ({ offset: colors.length <= 1 ? 0 : i / (colors.length - 1), color: cssColorValue(c) }));
+  const bodyStops = colors.map((c, i) => ({
+    offset: colors.length <= 1 ? 0 : i / (colors.length - 1),
+    color: cssColorValue(c),
+  }));
 
   return (
-    <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} role="progressbar" aria-label="loading" data-cup-loader style={{ display: 'block', overflow: 'visible' }}>
+    <svg
+      width={s}
+      height={s}
+      viewBox={`0 0 ${s} ${s}`}
+      role="progressbar"
+      aria-label="loading"
+      data-cup-loader
+      style={{ display: 'block', overflow: 'visible' }}
+    >
       <defs>
         <filter id={`${id}-shadow`} x="-100%" y="-400%" width="300%" height="900%">
           <feGaussianBlur stdDeviation={6} />
@@ -52,7 +63,15 @@ export function OrvelCupLoader({ colors, size, durationMs = 3000 }: OrvelCupLoad
         {steamWisps.map((wisp, i) => {
           const x0 = cx + wisp.dx * s;
           return (
-            <linearGradient key={i} id={`${id}-wisp-${i}`} gradientUnits="userSpaceOnUse" x1={x0} y1={0.52 * s} x2={x0} y2={0.06 * s}>
+            <linearGradient
+              key={i}
+              id={`${id}-wisp-${i}`}
+              gradientUnits="userSpaceOnUse"
+              x1={x0}
+              y1={0.52 * s}
+              x2={x0}
+              y2={0.06 * s}
+            >
               <stop offset={0} stopColor={withA(last, 0.55)} stopOpacity={stopOpacity(last, 0.55)} />
               <stop offset={0.55} stopColor={withA(first, 0.2)} stopOpacity={stopOpacity(first, 0.2)} />
               <stop offset={1} stopColor={withA(first, 0)} stopOpacity={stopOpacity(first, 0)} />
@@ -68,7 +87,14 @@ export function OrvelCupLoader({ colors, size, durationMs = 3000 }: OrvelCupLoad
           <path d={body} />
         </clipPath>
       </defs>
-      <ellipse cx={cx} cy={0.91 * s} rx={0.136 * s} ry={0.02 * s} fill={withA(first, 0.12)} filter={`url(#${id}-shadow)`} />
+      <ellipse
+        cx={cx}
+        cy={0.91 * s}
+        rx={0.136 * s}
+        ry={0.02 * s}
+        fill={withA(first, 0.12)}
+        filter={`url(#${id}-shadow)`}
+      />
       {steamWisps.map((wisp, i) => (
         <path
           key={i}
@@ -84,7 +110,14 @@ export function OrvelCupLoader({ colors, size, durationMs = 3000 }: OrvelCupLoad
         />
       ))}
       <path d={body} fill={`url(#${id}-body)`} />
-      <rect x={cx - 0.187 * s} y={0.52 * s} width={0.154 * s} height={0.36 * s} fill={highlight} clipPath={`url(#${id}-cup)`} />
+      <rect
+        x={cx - 0.187 * s}
+        y={0.52 * s}
+        width={0.154 * s}
+        height={0.36 * s}
+        fill={highlight}
+        clipPath={`url(#${id}-cup)`}
+      />
       <rect x={cx - 0.235 * s} y={0.495 * s} width={0.47 * s} height={0.05 * s} rx={0.025 * s} fill={lastCss} />
       <path d={handlePath(s)} fill="none" stroke={lastCss} strokeWidth={0.03 * s} strokeLinecap="round" />
     </svg>

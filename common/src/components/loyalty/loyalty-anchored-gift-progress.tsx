@@ -41,7 +41,8 @@ export function LoyaltyAnchoredGiftProgress({
   const state = LoyaltyAnchoredGiftState.from(gifts, points);
   const accent = toColor(accentColor);
   const contrast: Argb = isDarkColor(accent) ? 0xffffffff : 0xdd000000;
-  const startLabel = state.startPoints !== undefined ? startLabelBuilder(state.startPoints) : (state.reachedLabel ?? '');
+  const startLabel =
+    state.startPoints !== undefined ? startLabelBuilder(state.startPoints) : (state.reachedLabel ?? '');
   const endLabel = state.isComplete ? completedLabel : (state.nextLabel ?? '');
   return (
     <div
@@ -50,14 +51,26 @@ export function LoyaltyAnchoredGiftProgress({
       style={{ position: 'relative', width: width ?? '100%', height: giftProgressRowHeight }}
     >
       {rowWidth > 0 && (
-        <LoyaltyProgressLine progress={state.fraction} style={progressStyle} color={accent} width={rowWidth} height={giftProgressRowHeight} />
+        <LoyaltyProgressLine
+          progress={state.fraction}
+          style={progressStyle}
+          color={accent}
+          width={rowWidth}
+          height={giftProgressRowHeight}
+        />
       )}
       <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
         <LoyaltyGiftAnchor label={startLabel} accentColor={accent} filledTextColor={contrast} isFilled />
       </div>
       {endLabel !== '' && (
         <div style={{ position: 'absolute', right: 0, bottom: 8 }}>
-          <LoyaltyGiftAnchor label={endLabel} accentColor={accent} filledTextColor={contrast} isFilled={false} textColor={textColor} />
+          <LoyaltyGiftAnchor
+            label={endLabel}
+            accentColor={accent}
+            filledTextColor={contrast}
+            isFilled={false}
+            textColor={textColor}
+          />
         </div>
       )}
     </div>

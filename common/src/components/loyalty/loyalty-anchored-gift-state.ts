@@ -45,6 +45,12 @@ export class LoyaltyAnchoredGiftState {
     if (next === undefined) {
       return new LoyaltyAnchoredGiftState(reached.title, undefined, undefined, 1, true);
     }
-    return new LoyaltyAnchoredGiftState(reached.title, undefined, next.title, clamp01((p - reached.cost) / (next.cost - reached.cost)), false);
+    return new LoyaltyAnchoredGiftState(
+      reached.title,
+      undefined,
+      next.title,
+      clamp01((p - reached.cost) / (next.cost - reached.cost)),
+      false,
+    );
   }
 }

@@ -40,7 +40,8 @@ export function LoyaltyCardDecoration({ decorationStyle, color, width: w, height
       for (let i = 0; i < 3; i += 1) {
         const base = h * (0.5 + 0.15 * i);
         const points = [`M0 ${f(base)}`];
-        for (let x = 0; x <= w; x += 1) points.push(`L${x} ${f(base + Math.sin((2 * Math.PI * x) / w + i) * 0.08 * h)}`);
+        for (let x = 0; x <= w; x += 1)
+          points.push(`L${x} ${f(base + Math.sin((2 * Math.PI * x) / w + i) * 0.08 * h)}`);
         points.push(`L${w} ${h} L0 ${h} Z`);
         shapes.push(<path key={i} d={points.join(' ')} fill={a(0.04 + 0.015 * i)} />);
       }
@@ -49,7 +50,9 @@ export function LoyaltyCardDecoration({ decorationStyle, color, width: w, height
       const d = 0.12 * s;
       for (let m = 0; d / 2 + m * d < w; m += 1) {
         for (let n = 0; d / 2 + n * d < h; n += 1) {
-          shapes.push(<circle key={`${m}-${n}`} cx={f(d / 2 + m * d)} cy={f(d / 2 + n * d)} r={f(0.15 * d)} fill={a(0.1)} />);
+          shapes.push(
+            <circle key={`${m}-${n}`} cx={f(d / 2 + m * d)} cy={f(d / 2 + n * d)} r={f(0.15 * d)} fill={a(0.1)} />,
+          );
         }
       }
       break;
@@ -60,7 +63,9 @@ export function LoyaltyCardDecoration({ decorationStyle, color, width: w, height
         const x0 = r() * w;
         const b = w * (0.3 + 0.3 * r());
         const p = h * (0.4 + 0.4 * r());
-        shapes.push(<polygon key={i} points={`${f(x0)},${h} ${f(x0 + b / 2)},${f(h - p)} ${f(x0 + b)},${h}`} fill={a(alpha)} />);
+        shapes.push(
+          <polygon key={i} points={`${f(x0)},${h} ${f(x0 + b / 2)},${f(h - p)} ${f(x0 + b)},${h}`} fill={a(alpha)} />,
+        );
       }
       break;
     case BackgroundDecorationStyle.diamondGrid: {
@@ -115,7 +120,11 @@ export function LoyaltyCardDecoration({ decorationStyle, color, width: w, height
         const thick = 0.02 * s;
         shapes.push(
           <g key={i} transform={`translate(${f(x)} ${f(y)}) rotate(${f((angle * 180) / Math.PI)})`} fill={a(alpha)}>
-            {k === 1 ? <circle r={f(0.015 * s)} /> : <rect x={f(-len / 2)} y={f(-thick / 2)} width={f(len)} height={f(thick)} rx={1} />}
+            {k === 1 ? (
+              <circle r={f(0.015 * s)} />
+            ) : (
+              <rect x={f(-len / 2)} y={f(-thick / 2)} width={f(len)} height={f(thick)} rx={1} />
+            )}
           </g>,
         );
       }
@@ -123,7 +132,15 @@ export function LoyaltyCardDecoration({ decorationStyle, color, width: w, height
     case BackgroundDecorationStyle.ripple:
       for (let i = 1; i <= 4; i += 1) {
         shapes.push(
-          <circle key={i} cx={f(0.18 * w)} cy={f(0.86 * h)} r={f(s * (0.2 + 0.16 * i))} fill="none" stroke={a(0.07)} strokeWidth={f(0.012 * s)} />,
+          <circle
+            key={i}
+            cx={f(0.18 * w)}
+            cy={f(0.86 * h)}
+            r={f(s * (0.2 + 0.16 * i))}
+            fill="none"
+            stroke={a(0.07)}
+            strokeWidth={f(0.012 * s)}
+          />,
         );
       }
       break;

@@ -72,10 +72,20 @@ export function LoyaltyCardOwnerRow({ name, subtitle, imageUrl, textColor, showI
           <Gap size={8} axis="horizontal" />
         </>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: '0 1 auto' }}>
-        <span style={textStyleCss(textTheme.labelMedium, { color: cssColor(textColor), fontWeight: 600, ...line })}><BidiText>{name}</BidiText></span>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: '0 1 auto' }}
+      >
+        <span style={textStyleCss(textTheme.labelMedium, { color: cssColor(textColor), fontWeight: 600, ...line })}>
+          <BidiText>{name}</BidiText>
+        </span>
         {subtitle !== undefined && subtitle !== '' && (
-          <span style={textStyleCss(textTheme.labelSmall, { color: cssColor(withOpacity(textColor, 0.75)), fontWeight: 500, ...line })}>
+          <span
+            style={textStyleCss(textTheme.labelSmall, {
+              color: cssColor(withOpacity(textColor, 0.75)),
+              fontWeight: 500,
+              ...line,
+            })}
+          >
             <BidiText>{subtitle}</BidiText>
           </span>
         )}

@@ -49,7 +49,17 @@ function boxStyle(width: number | undefined, height: number | undefined, fill: b
 }
 
 /** The painted loyalty card: a 320 × 180 design scaled to its box, always 16:9 unless the box is fixed. */
-export function LoyaltyCardPreview({ style, gifts, points, width, height, fill = false, ownerName, ownerSubtitle, ownerImageUrl }: LoyaltyCardPreviewProps) {
+export function LoyaltyCardPreview({
+  style,
+  gifts,
+  points,
+  width,
+  height,
+  fill = false,
+  ownerName,
+  ownerSubtitle,
+  ownerImageUrl,
+}: LoyaltyCardPreviewProps) {
   const id = useId().replace(/:/g, '');
   const start = style.effectiveStartColor;
   const end = style.effectiveEndColor;
@@ -78,7 +88,13 @@ export function LoyaltyCardPreview({ style, gifts, points, width, height, fill =
             </linearGradient>
           )}
           <filter id={`${id}-shadow`} x="-20%" y="-20%" width="140%" height="150%">
-            <feDropShadow dx={0} dy={4} stdDeviation={6} floodColor={cssColor(withOpacity(start, 0.3))} floodOpacity={1} />
+            <feDropShadow
+              dx={0}
+              dy={4}
+              stdDeviation={6}
+              floodColor={cssColor(withOpacity(start, 0.3))}
+              floodOpacity={1}
+            />
           </filter>
           <clipPath id={`${id}-clip`}>
             <rect width={W} height={H} rx={radius} ry={radius} />
@@ -86,7 +102,12 @@ export function LoyaltyCardPreview({ style, gifts, points, width, height, fill =
         </defs>
         <rect width={W} height={H} rx={radius} ry={radius} fill={background} filter={`url(#${id}-shadow)`} />
         <g clipPath={`url(#${id}-clip)`}>
-          <LoyaltyCardDecoration decorationStyle={style.backgroundDecorationStyle} color={decorationColor} width={W} height={H} />
+          <LoyaltyCardDecoration
+            decorationStyle={style.backgroundDecorationStyle}
+            color={decorationColor}
+            width={W}
+            height={H}
+          />
           {ownerName !== '' && (
             <foreignObject x={14} y={12} width={W - 28} height={40}>
               <LoyaltyCardOwnerRow
@@ -98,7 +119,13 @@ export function LoyaltyCardPreview({ style, gifts, points, width, height, fill =
               />
             </foreignObject>
           )}
-          <foreignObject x={16} y={H - 16 - giftProgressRowHeight} width={W - 32} height={giftProgressRowHeight} style={{ overflow: 'visible' }}>
+          <foreignObject
+            x={16}
+            y={H - 16 - giftProgressRowHeight}
+            width={W - 32}
+            height={giftProgressRowHeight}
+            style={{ overflow: 'visible' }}
+          >
             <LoyaltyAnchoredGiftProgress
               points={points}
               gifts={gifts}

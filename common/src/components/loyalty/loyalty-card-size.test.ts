@@ -12,7 +12,14 @@ describe('the card size', () => {
     ['a wish wider than the room', loose(360), 400, 0, 360, 202.5],
     ['no bounds and no wish', loose(Infinity), 0, -1, 320, 180],
     ['a height wish only', loose(Infinity), NaN, 90, 160, 90],
-    ['a tight box of another ratio', { minWidth: 300, maxWidth: 300, minHeight: 300, maxHeight: 300 }, 220, 140, 300, 300],
+    [
+      'a tight box of another ratio',
+      { minWidth: 300, maxWidth: 300, minHeight: 300, maxHeight: 300 },
+      220,
+      140,
+      300,
+      300,
+    ],
     ['a tight width', { minWidth: 288, maxWidth: 288, minHeight: 0, maxHeight: Infinity }, 100, 0, 288, 162],
     ['a short height bound', loose(400, 100), 400, 0, 177.77777777777777, 100],
   ])('%s', (_, constraints, width, height, w, h) => {

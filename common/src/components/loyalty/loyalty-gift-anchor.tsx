@@ -13,7 +13,13 @@ export interface LoyaltyGiftAnchorProps {
 }
 
 /** A pill at either end of the progress line: solid at the start, outlined at the end. */
-export function LoyaltyGiftAnchor({ label, accentColor, filledTextColor, isFilled, textColor }: LoyaltyGiftAnchorProps) {
+export function LoyaltyGiftAnchor({
+  label,
+  accentColor,
+  filledTextColor,
+  isFilled,
+  textColor,
+}: LoyaltyGiftAnchorProps) {
   const { textTheme } = useAppearance();
   const outlinedText = textColor ?? (isDarkColor(accentColor) ? accentColor : darker60(accentColor));
   return (

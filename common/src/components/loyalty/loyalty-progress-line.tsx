@@ -20,7 +20,13 @@ export function LoyaltyProgressLine({ progress, style, color, width, height }: L
   const p = Number.isFinite(progress) ? Math.max(0, Math.min(1, progress)) : 0;
   const stroke = { fill: 'none', strokeWidth: 6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
-    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }} aria-hidden>
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      aria-hidden
+    >
       <path d={d} stroke={cssColor(withOpacity(color, 0.24))} {...stroke} data-progress-track />
       {p > 0 && (
         <path

@@ -9,7 +9,13 @@ export interface OrbitColors {
 }
 
 /** Paints the orbit drawing for orbit controller value v into a box of `width` × `height`. */
-export function paintOrbit(ctx: CanvasRenderingContext2D, width: number, height: number, v: number, colors: OrbitColors): void {
+export function paintOrbit(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  v: number,
+  colors: OrbitColors,
+): void {
   const cx = width / 2;
   const cy = height / 2;
   const m = Math.min(width, height);

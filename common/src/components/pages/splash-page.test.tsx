@@ -6,7 +6,17 @@ import { createSplashParticles, particleFrame } from './splash-particles';
 import { SplashPage } from './splash-page';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
 });
 afterEach(() => {
   cleanup();
@@ -40,7 +50,10 @@ describe('SplashPage', () => {
     Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
     const { container } = render(<SplashPage app={App.customer} />);
-    expect(parseFloat((container.querySelector('[data-splash-orbit]') as HTMLElement).style.width)).toBeCloseTo(orbit, 5);
+    expect(parseFloat((container.querySelector('[data-splash-orbit]') as HTMLElement).style.width)).toBeCloseTo(
+      orbit,
+      5,
+    );
     expect(parseFloat(container.querySelector('[data-wordmark]')?.getAttribute('width') ?? '')).toBeCloseTo(logo, 5);
   });
 

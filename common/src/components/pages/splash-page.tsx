@@ -23,7 +23,11 @@ export interface SplashPageProps {
 
 const dotCount = 4;
 
-function prepareCanvas(canvas: HTMLCanvasElement | null, width: number, height: number): CanvasRenderingContext2D | null {
+function prepareCanvas(
+  canvas: HTMLCanvasElement | null,
+  width: number,
+  height: number,
+): CanvasRenderingContext2D | null {
   if (canvas === null) return null;
   const ratio = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
   const w = Math.max(1, Math.round(width * ratio));
@@ -127,16 +131,50 @@ export function SplashPage({ app, failure }: SplashPageProps) {
     <main
       ref={root}
       data-splash-page={app.name}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: cssColor(colors.primaryBackground) }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: cssColor(colors.primaryBackground),
+      }}
     >
       <div ref={background} style={layer} />
       <canvas ref={particlesCanvas} aria-hidden style={{ ...layer, width: '100%', height: '100%' }} />
       <div style={{ ...layer, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', minHeight: 0 }}>
+        <div
+          style={{
+            flex: '1 1 0',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+            minHeight: 0,
+          }}
+        >
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-            <div style={{ position: 'relative', width: orbitSide, height: orbitSide, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <canvas ref={orbitCanvas} aria-hidden data-splash-orbit style={{ position: 'absolute', inset: 0, width: orbitSide, height: orbitSide }} />
-              <div ref={glow} aria-hidden data-splash-glow style={{ position: 'relative', width: 100, height: 100, borderRadius: '50%' }}>
+            <div
+              style={{
+                position: 'relative',
+                width: orbitSide,
+                height: orbitSide,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <canvas
+                ref={orbitCanvas}
+                aria-hidden
+                data-splash-orbit
+                style={{ position: 'absolute', inset: 0, width: orbitSide, height: orbitSide }}
+              />
+              <div
+                ref={glow}
+                aria-hidden
+                data-splash-glow
+                style={{ position: 'relative', width: 100, height: 100, borderRadius: '50%' }}
+              >
                 {/* The circle's shadow (blur 40, spread 20) also lies under the unfilled circle, so it is drawn as a blurred disc. */}
                 <div style={{ position: 'absolute', inset: -20, borderRadius: '50%', filter: 'blur(20px)' }} />
               </div>
@@ -152,7 +190,13 @@ export function SplashPage({ app, failure }: SplashPageProps) {
                     dots.current[i] = element;
                   }}
                   data-splash-dot={i}
-                  style={{ width: 8, height: 8, margin: '0 4px', borderRadius: '50%', background: cssColor(withAlpha(accent, 150)) }}
+                  style={{
+                    width: 8,
+                    height: 8,
+                    margin: '0 4px',
+                    borderRadius: '50%',
+                    background: cssColor(withAlpha(accent, 150)),
+                  }}
                 />
               ))}
             </div>

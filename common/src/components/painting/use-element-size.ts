@@ -6,7 +6,9 @@ export interface ElementSize {
 }
 
 function windowSize(): ElementSize {
-  return typeof window === 'undefined' ? { width: 360, height: 640 } : { width: window.innerWidth, height: window.innerHeight };
+  return typeof window === 'undefined'
+    ? { width: 360, height: 640 }
+    : { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** The element's layout size, followed with a ResizeObserver; the window's size until it is measured. */
@@ -18,7 +20,8 @@ export function useElementSize(element: RefObject<HTMLElement | null>): ElementS
     const measure = () => {
       const width = node.clientWidth;
       const height = node.clientHeight;
-      if (width > 0 && height > 0) setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      if (width > 0 && height > 0)
+        setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
     measure();
     if (typeof ResizeObserver !== 'function') return undefined;

@@ -37,7 +37,11 @@ export function OrvelCalendarPopup({ initialDate, lastDate, onDateSelected, loca
   return (
     <div style={{ width: 320, boxSizing: 'border-box', padding: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <IconButton aria-label="previous month" sx={navButton} onClick={() => setDisplayMonth((m) => shiftMonth(m, -1))}>
+        <IconButton
+          aria-label="previous month"
+          sx={navButton}
+          onClick={() => setDisplayMonth((m) => shiftMonth(m, -1))}
+        >
           <ChevronLeftIcon />
         </IconButton>
         <span data-calendar-title style={textStyleCss(textTheme.titleSmall, { fontWeight: 600 })}>
@@ -52,7 +56,11 @@ export function OrvelCalendarPopup({ initialDate, lastDate, onDateSelected, loca
         {weekdayCaptions.map((caption) => (
           <span
             key={caption}
-            style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText), fontWeight: 500, textAlign: 'center' })}
+            style={textStyleCss(textTheme.bodySmall, {
+              color: cssColor(colors.secondaryText),
+              fontWeight: 500,
+              textAlign: 'center',
+            })}
           >
             {caption}
           </span>

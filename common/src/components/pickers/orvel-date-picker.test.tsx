@@ -41,7 +41,9 @@ describe('OrvelCalendarPopup', () => {
   it('refuses days after the latest date and picks today', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 21, 10, 0) });
     const onDateSelected = vi.fn();
-    render(<OrvelCalendarPopup type={OrvelDatePickerType.single} lastDate={new Date()} onDateSelected={onDateSelected} />);
+    render(
+      <OrvelCalendarPopup type={OrvelDatePickerType.single} lastDate={new Date()} onDateSelected={onDateSelected} />,
+    );
 
     fireEvent.click(day(22));
     expect(onDateSelected).not.toHaveBeenCalled();

@@ -79,7 +79,14 @@ export function OrvelDatePicker({
         open={open && !isDisabled}
         onClose={() => setOpen(false)}
         slotProps={{
-          paper: { sx: { borderRadius: '12px', background: cssColor(colors.primaryBackground), backgroundImage: 'none', margin: 2 } },
+          paper: {
+            sx: {
+              borderRadius: '12px',
+              background: cssColor(colors.primaryBackground),
+              backgroundImage: 'none',
+              margin: 2,
+            },
+          },
         }}
       >
         {open && (

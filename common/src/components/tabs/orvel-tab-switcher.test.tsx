@@ -10,7 +10,9 @@ const tabs = [new OrvelTabItem('Genel', 0xe0f5), new OrvelTabItem('Menü', 0xe05
 const indicator = () => document.querySelector('[data-tab-indicator]') as HTMLElement;
 
 function switcher(selectedIndex: number, onChanged: (i: number) => void = () => undefined) {
-  return <OrvelTabSwitcher tabs={tabs} selectedIndex={selectedIndex} selectedTextColor="#ffffff" onChanged={onChanged} />;
+  return (
+    <OrvelTabSwitcher tabs={tabs} selectedIndex={selectedIndex} selectedTextColor="#ffffff" onChanged={onChanged} />
+  );
 }
 
 describe('OrvelTabSwitcher', () => {

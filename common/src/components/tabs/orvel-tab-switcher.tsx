@@ -66,7 +66,8 @@ export function OrvelTabSwitcher({
         padding: 4,
         borderRadius: 12,
         border: `1px solid ${cssColor(withAlpha(colors.outline, 20))}`,
-        background: backgroundColor !== undefined ? cssColorValue(backgroundColor) : cssColor(colors.secondaryBackground),
+        background:
+          backgroundColor !== undefined ? cssColorValue(backgroundColor) : cssColor(colors.secondaryBackground),
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -114,7 +115,15 @@ export function OrvelTabSwitcher({
                   minWidth: 0,
                 }}
               >
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: tab.icon !== undefined && selected ? 8 : 0, minWidth: 0, transition: 'gap 300ms ease-in-out' }}>
+                <span
+                  style={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    gap: tab.icon !== undefined && selected ? 8 : 0,
+                    minWidth: 0,
+                    transition: 'gap 300ms ease-in-out',
+                  }}
+                >
                   {tab.icon !== undefined && (
                     <span
                       aria-hidden

@@ -11,7 +11,10 @@ export function FadeTransitionPage({ children }: { readonly children: ReactNode 
   useEffect(() => {
     const element = box.current;
     if (element === null || typeof element.animate !== 'function') return undefined;
-    const animation = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeTransitionDurationMs, easing: 'linear' });
+    const animation = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: fadeTransitionDurationMs,
+      easing: 'linear',
+    });
     // Cancelling rejects `finished`; an unmount mid-fade is expected, not an error.
     animation.finished.catch(() => undefined);
     return () => animation.cancel();

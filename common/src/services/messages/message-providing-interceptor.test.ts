@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type AppUnderTest,
-  StandIn,
-  afterToasts,
-  appUnderTest,
-} from '../../../test-support/auth-session-fixture';
+import { type AppUnderTest, StandIn, afterToasts, appUnderTest } from '../../../test-support/auth-session-fixture';
 import { OrvelLogger, type OrvelLogHook } from '../logger/orvel-logger';
 
 const standIn = StandIn.forSuite();

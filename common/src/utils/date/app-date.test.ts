@@ -20,7 +20,9 @@ describe('tryParseInstant', () => {
 
   it('reads zone-less texts and bare dates as local time', () => {
     const m = tryParseInstant('2024-05-01T09:30:00');
-    expect([m?.getFullYear(), m?.getMonth(), m?.getDate(), m?.getHours(), m?.getMinutes()]).toEqual([2024, 4, 1, 9, 30]);
+    expect([m?.getFullYear(), m?.getMonth(), m?.getDate(), m?.getHours(), m?.getMinutes()]).toEqual([
+      2024, 4, 1, 9, 30,
+    ]);
     const d = tryParseInstant('2024-05-01');
     expect([d?.getDate(), d?.getHours()]).toEqual([1, 0]);
   });

@@ -45,7 +45,9 @@ describe('BaseResponse.fromJson', () => {
       expect.unreachable();
     } catch (e) {
       const err = e as JsonFormatException;
-      expect(err.messages?.[0]).toMatch(/^Unexpected JSON format at BaseResponse\.fromJson: Error Parsing "Thing" Object: Unexpected JSON format at Thing\.fromJson: /);
+      expect(err.messages?.[0]).toMatch(
+        /^Unexpected JSON format at BaseResponse\.fromJson: Error Parsing "Thing" Object: Unexpected JSON format at Thing\.fromJson: /,
+      );
       expect(err.json).toBe(body);
     }
   });

@@ -27,8 +27,13 @@ export class NumberedPage<T extends { toJson(): JsonObject }> {
 
   toJson(): JsonObject {
     return {
-      items: this.items.map((i) => i.toJson()), currentPage: this.currentPage, totalPages: this.totalPages,
-      pageSize: this.pageSize, totalCount: this.totalCount, hasPrevious: this.hasPrevious, hasNext: this.hasNext,
+      items: this.items.map((i) => i.toJson()),
+      currentPage: this.currentPage,
+      totalPages: this.totalPages,
+      pageSize: this.pageSize,
+      totalCount: this.totalCount,
+      hasPrevious: this.hasPrevious,
+      hasNext: this.hasNext,
     };
   }
 }

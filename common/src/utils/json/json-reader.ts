@@ -184,12 +184,7 @@ export function readOptionalEnum<E>(
  * "Unexpected JSON format at <reader>: <cause>", carrying the JSON. A nested guarded reader's exception
  * is wrapped again with its own text form as the cause.
  */
-export function guardJson<T>(
-  readerName: string,
-  json: unknown,
-  read: (json: JsonObject) => T,
-  typeName?: string,
-): T {
+export function guardJson<T>(readerName: string, json: unknown, read: (json: JsonObject) => T, typeName?: string): T {
   try {
     return read(asJsonObject(json));
   } catch (error: unknown) {
@@ -208,5 +203,10 @@ export function guardJsonList<T>(
   readItem: (item: unknown) => T,
   typeName?: string,
 ): T[] {
-  return guardJson(readerName, { data: list }, (wrapper) => readList(wrapper, 'data', (item) => readItem(item)), typeName);
+  return guardJson(
+    readerName,
+    { data: list },
+    (wrapper) => readList(wrapper, 'data', (item) => readItem(item)),
+    typeName,
+  );
 }

@@ -2,7 +2,10 @@ import type { Ref } from '@orvel/common/container/ref';
 import { storeDetailsCachePrefix } from '@orvel/common/utils/cache/store-details-cache-prefix';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import type { AttachPhoneToGuestResponse } from '@orvel/common/features/authentication/models/dtos/guest-account';
-import type { RequestDeleteOtpResponse, VerifyDeleteOtpResponse } from '@orvel/common/features/authentication/models/dtos/delete-otp';
+import type {
+  RequestDeleteOtpResponse,
+  VerifyDeleteOtpResponse,
+} from '@orvel/common/features/authentication/models/dtos/delete-otp';
 import type { RequestEmailChangeOtpResponse } from '@orvel/common/features/authentication/models/dtos/email-change-otp';
 import { TokenResponse } from '@orvel/common/features/authentication/models/token-pair';
 import type { User } from '@orvel/common/features/authentication/models/user';
@@ -53,8 +56,16 @@ export class AuthenticationService {
   async initialize(): Promise<void> {
     const bootstrap = this.ref.read(authBootstrapProvider.notifier);
     try {
-      this.client.interceptors.insertOnce(0, AuthInterceptor, () =>
-        new AuthInterceptor({ client: this.client, ref: this.ref, session: this.sessionHooks, deviceIdHolder: this.deviceIdHolder }),
+      this.client.interceptors.insertOnce(
+        0,
+        AuthInterceptor,
+        () =>
+          new AuthInterceptor({
+            client: this.client,
+            ref: this.ref,
+            session: this.sessionHooks,
+            deviceIdHolder: this.deviceIdHolder,
+          }),
       );
       this.deviceIdHolder.set(await this.ensureDeviceId());
       this.client.interceptors.insertOnce(1, DeviceIdInterceptor, () => new DeviceIdInterceptor(this.deviceIdHolder));
@@ -214,7 +225,9 @@ export class AuthenticationService {
     OrvelLogger.info('Device ID does not exist, creating new device');
     try {
       const { model, osVersion } = await this.deviceFacts();
-      OrvelLogger.info(`Requesting device creation with device model: ${model}, os version: ${osVersion}, platform: android`);
+      OrvelLogger.info(
+        `Requesting device creation with device model: ${model}, os version: ${osVersion}, platform: android`,
+      );
       const reply = await this.remote.requestDeviceCreation(model, osVersion, (await this.pushToken()) ?? '');
       const deviceId = reply.device.id;
       await this.local.saveDeviceId(deviceId);

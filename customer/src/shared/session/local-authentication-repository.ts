@@ -17,7 +17,9 @@ export const userKey = 'user';
  * The device-side memory of the session: tokens in the secure store, the device id in the preferences. Reads
  * come from the stores' in-memory mirrors, so they answer at once.
  */
-export class LocalAuthenticationRepository implements ILocalAuthenticationRepositoryRead, ILocalAuthenticationRepositoryWrite {
+export class LocalAuthenticationRepository
+  implements ILocalAuthenticationRepositoryRead, ILocalAuthenticationRepositoryWrite
+{
   constructor(
     private readonly preferences: PreferencesStore,
     private readonly secureStore: SecureStore,
@@ -65,9 +67,13 @@ export class LocalAuthenticationRepository implements ILocalAuthenticationReposi
       OrvelLogger.info(`Saving Device ID: ${deviceId} to Local Authentication Repository`);
       await this.preferences.setString(deviceIdKey, deviceId);
     } catch (error) {
-      OrvelLogger.error(`Failed to save Device ID: ${deviceId} to Local Authentication Repository`, OrvelLogger.currentStack(), {
-        error,
-      });
+      OrvelLogger.error(
+        `Failed to save Device ID: ${deviceId} to Local Authentication Repository`,
+        OrvelLogger.currentStack(),
+        {
+          error,
+        },
+      );
       throw storeFailure(error);
     }
   }

@@ -66,7 +66,10 @@ export class RemoteAuthenticationRepository
 
   requestGuestAccount(fcmToken: string | undefined): Promise<RequestGuestAccountResponse> {
     const body = new RequestGuestAccountRequest(fcmToken).toJson();
-    return fetchData(() => this.client.post('/auth/request-guest-account', { body }), RequestGuestAccountResponse.fromJson);
+    return fetchData(
+      () => this.client.post('/auth/request-guest-account', { body }),
+      RequestGuestAccountResponse.fromJson,
+    );
   }
 
   /** A 409 becomes `PhoneAlreadyTakenException`; every other failure reaches the caller as it is. */
@@ -82,7 +85,8 @@ export class RemoteAuthenticationRepository
         AttachPhoneToGuestResponse.fromJson,
       );
     } catch (error) {
-      if (isRequestError(error) && requestErrorResponse(error)?.status === 409) throw PhoneAlreadyTakenException.instance;
+      if (isRequestError(error) && requestErrorResponse(error)?.status === 409)
+        throw PhoneAlreadyTakenException.instance;
       throw error;
     }
   }
@@ -139,7 +143,10 @@ export class RemoteAuthenticationRepository
   }
 
   requestDeleteOtp(): Promise<RequestDeleteOtpResponse> {
-    return fetchData(() => this.client.post('/auth/request-delete-otp', { body: requestDeleteOtpBody }), RequestDeleteOtpResponse.fromJson);
+    return fetchData(
+      () => this.client.post('/auth/request-delete-otp', { body: requestDeleteOtpBody }),
+      RequestDeleteOtpResponse.fromJson,
+    );
   }
 
   verifyDeleteOtp(otp: string): Promise<VerifyDeleteOtpResponse> {
@@ -158,7 +165,10 @@ export class RemoteAuthenticationRepository
 
   requestEmailChangeOtp(newEmail: string): Promise<RequestEmailChangeOtpResponse> {
     const body = new RequestEmailChangeOtpRequest(newEmail).toJson();
-    return fetchData(() => this.client.post('/auth/request-email-change-otp', { body }), RequestEmailChangeOtpResponse.fromJson);
+    return fetchData(
+      () => this.client.post('/auth/request-email-change-otp', { body }),
+      RequestEmailChangeOtpResponse.fromJson,
+    );
   }
 
   verifyEmailChangeOtp(newEmail: string, otp: string): Promise<User> {

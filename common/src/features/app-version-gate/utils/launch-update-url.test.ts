@@ -11,12 +11,17 @@ describe('normalizeUpdateUrl', () => {
     expect(normalizeUpdateUrl(raw)).toBe(expected);
   });
 
-  it.each([[undefined], [''], ['   '], ['javascript://alert(1)'], ['file:///etc/passwd'], ['intent://x#Intent;end'], ['https://']])(
-    'opens nothing for %s',
-    (raw) => {
-      expect(normalizeUpdateUrl(raw)).toBeUndefined();
-    },
-  );
+  it.each([
+    [undefined],
+    [''],
+    ['   '],
+    ['javascript://alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://x#Intent;end'],
+    ['https://'],
+  ])('opens nothing for %s', (raw) => {
+    expect(normalizeUpdateUrl(raw)).toBeUndefined();
+  });
 });
 
 describe('launchUpdateUrl', () => {

@@ -19,7 +19,11 @@ export interface IRemoteAuthenticationRepositoryWrite {
   requestLoginOtp(phoneNumber: string): Promise<RequestLoginOtpResponse>;
   verifyLoginOtp(fcmToken: string | undefined, otp: string, phoneNumber: string): Promise<VerifyLoginOtpResponse>;
   requestGuestAccount(fcmToken: string | undefined): Promise<RequestGuestAccountResponse>;
-  attachPhoneToGuest(fcmToken: string | undefined, otp: string, phoneNumber: string): Promise<AttachPhoneToGuestResponse>;
+  attachPhoneToGuest(
+    fcmToken: string | undefined,
+    otp: string,
+    phoneNumber: string,
+  ): Promise<AttachPhoneToGuestResponse>;
   refreshSession(refreshToken: string): Promise<RefreshSessionResponse>;
   requestDeviceCreation(
     model: string,

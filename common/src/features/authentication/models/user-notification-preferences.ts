@@ -16,14 +16,29 @@ export class UserNotificationPreferences {
   static fromJson(value: unknown): UserNotificationPreferences {
     const json = asJsonObject(value);
     const flag = (key: string, fallback: boolean): boolean => (isAbsent(json, key) ? fallback : readBool(json, key));
-    return new UserNotificationPreferences(flag('orderUpdates', true), flag('loyaltyRewards', true), flag('promotions', false), flag('appNews', false));
+    return new UserNotificationPreferences(
+      flag('orderUpdates', true),
+      flag('loyaltyRewards', true),
+      flag('promotions', false),
+      flag('appNews', false),
+    );
   }
 
   toJson(): JsonObject {
-    return { orderUpdates: this.orderUpdates, loyaltyRewards: this.loyaltyRewards, promotions: this.promotions, appNews: this.appNews };
+    return {
+      orderUpdates: this.orderUpdates,
+      loyaltyRewards: this.loyaltyRewards,
+      promotions: this.promotions,
+      appNews: this.appNews,
+    };
   }
 
-  copyWith(changes: { orderUpdates?: boolean; loyaltyRewards?: boolean; promotions?: boolean; appNews?: boolean }): UserNotificationPreferences {
+  copyWith(changes: {
+    orderUpdates?: boolean;
+    loyaltyRewards?: boolean;
+    promotions?: boolean;
+    appNews?: boolean;
+  }): UserNotificationPreferences {
     return new UserNotificationPreferences(
       changes.orderUpdates ?? this.orderUpdates,
       changes.loyaltyRewards ?? this.loyaltyRewards,
@@ -33,6 +48,11 @@ export class UserNotificationPreferences {
   }
 
   equals(other: UserNotificationPreferences): boolean {
-    return this.orderUpdates === other.orderUpdates && this.loyaltyRewards === other.loyaltyRewards && this.promotions === other.promotions && this.appNews === other.appNews;
+    return (
+      this.orderUpdates === other.orderUpdates &&
+      this.loyaltyRewards === other.loyaltyRewards &&
+      this.promotions === other.promotions &&
+      this.appNews === other.appNews
+    );
   }
 }

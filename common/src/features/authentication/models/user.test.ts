@@ -12,11 +12,25 @@ import { User } from './user';
 import { UserNotificationPreferences } from './user-notification-preferences';
 
 const userJson = {
-  id: 'u1', phoneNumber: '+905551112233', firstName: 'Ada', lastName: 'Lovelace', email: 'a@b.c', emailVerified: true,
-  phoneNumberVerified: false, gender: 2, birthDate: '1990-05-10', notificationPreferences: { promotions: true },
-  photo: mediaJson, isGuest: false,
+  id: 'u1',
+  phoneNumber: '+905551112233',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'a@b.c',
+  emailVerified: true,
+  phoneNumberVerified: false,
+  gender: 2,
+  birthDate: '1990-05-10',
+  notificationPreferences: { promotions: true },
+  photo: mediaJson,
+  isGuest: false,
 };
-const tokens = { accessToken: 'a', refreshToken: 'r', accessTokenExpiresAt: '2030-01-01T00:00:00Z', refreshTokenExpiresAt: '2030-02-01T00:00:00Z' };
+const tokens = {
+  accessToken: 'a',
+  refreshToken: 'r',
+  accessTokenExpiresAt: '2030-01-01T00:00:00Z',
+  refreshTokenExpiresAt: '2030-02-01T00:00:00Z',
+};
 const without = (json: object, key: string) => Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
 
 describe('User', () => {
@@ -31,20 +45,30 @@ describe('User', () => {
     expect(User.fromJson(user.toJson())).toEqual(user);
   });
 
-  it.each([['id', undefined], ['emailVerified', undefined], ['phoneNumberVerified', 'yes'], ['isGuest', null], ['email', 5], ['photo', 'x'], ['notificationPreferences', { promotions: 'y' }]])(
-    'fails on a bad %s',
-    (key, value) => {
-      const json = value === undefined ? without(userJson, key) : { ...userJson, [key]: value };
-      expect(() => User.fromJson(json)).toThrow(/^Unexpected JSON format at User\.fromJson: /);
-    },
-  );
+  it.each([
+    ['id', undefined],
+    ['emailVerified', undefined],
+    ['phoneNumberVerified', 'yes'],
+    ['isGuest', null],
+    ['email', 5],
+    ['photo', 'x'],
+    ['notificationPreferences', { promotions: 'y' }],
+  ])('fails on a bad %s', (key, value) => {
+    const json = value === undefined ? without(userJson, key) : { ...userJson, [key]: value };
+    expect(() => User.fromJson(json)).toThrow(/^Unexpected JSON format at User\.fromJson: /);
+  });
 
-  it.each([[2, Gender.female], ['2', Gender.female], ['female', undefined], ['2.0', undefined], [7, undefined], ['', undefined], [null, undefined]])(
-    'gender %j',
-    (gender, member) => {
-      expect(User.fromJson({ ...userJson, gender }).gender).toBe(member);
-    },
-  );
+  it.each([
+    [2, Gender.female],
+    ['2', Gender.female],
+    ['female', undefined],
+    ['2.0', undefined],
+    [7, undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('gender %j', (gender, member) => {
+    expect(User.fromJson({ ...userJson, gender }).gender).toBe(member);
+  });
 
   it.each([
     ['1990-05-10', { year: 1990, month: 5, day: 10 }],
@@ -57,7 +81,11 @@ describe('User', () => {
   });
 
   it.each([
-    ['F', 'L', 'F L'], ['F', undefined, 'F'], [undefined, 'L', 'L'], [undefined, undefined, 'İsimsiz Kullanıcı'], ['', '', ' '],
+    ['F', 'L', 'F L'],
+    ['F', undefined, 'F'],
+    [undefined, 'L', 'L'],
+    [undefined, undefined, 'İsimsiz Kullanıcı'],
+    ['', '', ' '],
   ])('displayName of %j %j', (firstName, lastName, name) => {
     expect(User.fromJson({ ...userJson, firstName, lastName }).displayName).toBe(name);
   });
@@ -70,7 +98,12 @@ describe('User', () => {
 
   it('defaults empty preferences', () => {
     expect(UserNotificationPreferences.fromJson({})).toEqual(UserNotificationPreferences.defaults);
-    expect(UserNotificationPreferences.defaults.copyWith({ appNews: true }).toJson()).toEqual({ orderUpdates: true, loyaltyRewards: true, promotions: false, appNews: true });
+    expect(UserNotificationPreferences.defaults.copyWith({ appNews: true }).toJson()).toEqual({
+      orderUpdates: true,
+      loyaltyRewards: true,
+      promotions: false,
+      appNews: true,
+    });
   });
 });
 
@@ -82,13 +115,27 @@ describe('authentication messages', () => {
 
   it('reads the phone attachment under "tokens", guarded', () => {
     expect(AttachPhoneToGuestResponse.fromJson({ user: userJson, tokens }).tokens.refreshToken).toBe('r');
-    expect(() => AttachPhoneToGuestResponse.fromJson({ user: userJson, tokenPair: tokens })).toThrow(/^Unexpected JSON format at AttachPhoneToGuestResponse\.fromJson: /);
+    expect(() => AttachPhoneToGuestResponse.fromJson({ user: userJson, tokenPair: tokens })).toThrow(
+      /^Unexpected JSON format at AttachPhoneToGuestResponse\.fromJson: /,
+    );
   });
 
   it('writes the push token as the bodies require', () => {
-    expect(new AttachPhoneToGuestRequest('p', '123456', undefined).toJson()).toEqual({ phoneNumber: 'p', otp: '123456' });
-    expect(new VerifyLoginOtpRequest('p', '123456', undefined).toJson()).toEqual({ phoneNumber: 'p', otp: '123456', fcmToken: '' });
-    expect(new RequestDeviceCreationRequest(undefined, 'Pixel', '14').toJson()).toEqual({ fcmToken: '', model: 'Pixel', osVersion: '14', platform: 3 });
+    expect(new AttachPhoneToGuestRequest('p', '123456', undefined).toJson()).toEqual({
+      phoneNumber: 'p',
+      otp: '123456',
+    });
+    expect(new VerifyLoginOtpRequest('p', '123456', undefined).toJson()).toEqual({
+      phoneNumber: 'p',
+      otp: '123456',
+      fcmToken: '',
+    });
+    expect(new RequestDeviceCreationRequest(undefined, 'Pixel', '14').toJson()).toEqual({
+      fcmToken: '',
+      model: 'Pixel',
+      osVersion: '14',
+      platform: 3,
+    });
   });
 
   it('logs a bad device reply and raises a GenericException', () => {
@@ -98,14 +145,24 @@ describe('authentication messages', () => {
     expect(() => RequestDeviceCreationResponse.fromJson({ device: { id: 'd' } })).toThrow(GenericException);
     OrvelLogger.onLog = undefined;
     expect(lines).toContain('error:Failed to parse RequestDeviceCreationResponse from JSON');
-    expect(RequestDeviceCreationResponse.fromJson({ device: { id: 'd', createdAt: '2024-01-01T00:00:00Z' } }).device.id).toBe('d');
+    expect(
+      RequestDeviceCreationResponse.fromJson({ device: { id: 'd', createdAt: '2024-01-01T00:00:00Z' } }).device.id,
+    ).toBe('d');
   });
 
   it('reads the current user, checking memberships but not favourites', () => {
-    const membership = { business: { id: 'b', name: 'B', createdAt: '2024-01-01T00:00:00Z', stores: [storeDetailsJson] }, businessPermissions: ['Store.Loyalty.Read', 'Nope'] };
-    expect(GetCurrentUserResponse.fromJson({ user: userJson, memberships: [membership], navigationFavoriteIds: 'x' }).user.id).toBe('u1');
+    const membership = {
+      business: { id: 'b', name: 'B', createdAt: '2024-01-01T00:00:00Z', stores: [storeDetailsJson] },
+      businessPermissions: ['Store.Loyalty.Read', 'Nope'],
+    };
+    expect(
+      GetCurrentUserResponse.fromJson({ user: userJson, memberships: [membership], navigationFavoriteIds: 'x' }).user
+        .id,
+    ).toBe('u1');
     expect(() => GetCurrentUserResponse.fromJson({ user: userJson })).toThrow();
-    expect(() => GetCurrentUserResponse.fromJson({ user: userJson, memberships: [{ ...membership, businessPermissions: [1] }] })).toThrow();
+    expect(() =>
+      GetCurrentUserResponse.fromJson({ user: userJson, memberships: [{ ...membership, businessPermissions: [1] }] }),
+    ).toThrow();
     expect(() => GetCurrentUserResponse.fromJson({ user: {}, memberships: [] })).toThrow(JsonFormatException);
   });
 });

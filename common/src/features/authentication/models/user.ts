@@ -4,7 +4,14 @@ import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref
 import type { Fields } from '../../../models/record-fields';
 import { OrvelLogger } from '../../../services/logger/orvel-logger';
 import { dateOnlyToWireMidnightUtc, tryParseInstant, utcDateOf, type DateOnly } from '../../../utils/date/app-date';
-import { guardJson, readBool, readOptionalObject, readOptionalString, readString, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  guardJson,
+  readBool,
+  readOptionalObject,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 import { UserNotificationPreferences } from './user-notification-preferences';
 
 /** The signed-in customer; a changed profile always arrives as a whole new user. */
@@ -24,7 +31,9 @@ export class User {
   declare readonly isGuest: boolean;
 
   constructor(fields: Omit<Fields<User>, 'displayName'>) {
-    Object.assign(this, fields, { birthDate: fields.birthDate === undefined ? undefined : Object.freeze({ ...fields.birthDate }) });
+    Object.assign(this, fields, {
+      birthDate: fields.birthDate === undefined ? undefined : Object.freeze({ ...fields.birthDate }),
+    });
     Object.freeze(this);
   }
 
@@ -35,26 +44,32 @@ export class User {
   }
 
   static fromJson(value: unknown): User {
-    return guardJson('User.fromJson', value, (json) => {
-      // Only the id: profiles are personal data and log lines become server breadcrumbs.
-      OrvelLogger.info(`User JSON: id ${typeof json['id'] === 'string' ? json['id'] : '?'}`);
-      const preferences = readOptionalObject(json, 'notificationPreferences');
-      const photo = readOptionalMediaRef(json, 'photo');
-      return new User({
-        id: readString(json, 'id'),
-        phoneNumber: readOptionalString(json, 'phoneNumber'),
-        firstName: readOptionalString(json, 'firstName'),
-        lastName: readOptionalString(json, 'lastName'),
-        email: readOptionalString(json, 'email'),
-        emailVerified: readBool(json, 'emailVerified'),
-        phoneNumberVerified: readBool(json, 'phoneNumberVerified'),
-        gender: readGender(json['gender']),
-        birthDate: readBirthDate(json['birthDate']),
-        notificationPreferences: preferences === undefined ? undefined : UserNotificationPreferences.fromJson(preferences),
-        photo,
-        isGuest: readBool(json, 'isGuest'),
-      });
-    }, 'User');
+    return guardJson(
+      'User.fromJson',
+      value,
+      (json) => {
+        // Only the id: profiles are personal data and log lines become server breadcrumbs.
+        OrvelLogger.info(`User JSON: id ${typeof json['id'] === 'string' ? json['id'] : '?'}`);
+        const preferences = readOptionalObject(json, 'notificationPreferences');
+        const photo = readOptionalMediaRef(json, 'photo');
+        return new User({
+          id: readString(json, 'id'),
+          phoneNumber: readOptionalString(json, 'phoneNumber'),
+          firstName: readOptionalString(json, 'firstName'),
+          lastName: readOptionalString(json, 'lastName'),
+          email: readOptionalString(json, 'email'),
+          emailVerified: readBool(json, 'emailVerified'),
+          phoneNumberVerified: readBool(json, 'phoneNumberVerified'),
+          gender: readGender(json['gender']),
+          birthDate: readBirthDate(json['birthDate']),
+          notificationPreferences:
+            preferences === undefined ? undefined : UserNotificationPreferences.fromJson(preferences),
+          photo,
+          isGuest: readBool(json, 'isGuest'),
+        });
+      },
+      'User',
+    );
   }
 
   /** All twelve keys, empty ones as null. */

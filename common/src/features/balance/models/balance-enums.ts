@@ -7,10 +7,16 @@ export class BalanceTransactionType {
   static readonly adminAdjustment = new BalanceTransactionType('adminAdjustment', 4);
   static readonly promoCredit = new BalanceTransactionType('promoCredit', 5);
   static readonly values: readonly BalanceTransactionType[] = Object.freeze([
-    BalanceTransactionType.topUp, BalanceTransactionType.orderPayment, BalanceTransactionType.refund,
-    BalanceTransactionType.adminAdjustment, BalanceTransactionType.promoCredit,
+    BalanceTransactionType.topUp,
+    BalanceTransactionType.orderPayment,
+    BalanceTransactionType.refund,
+    BalanceTransactionType.adminAdjustment,
+    BalanceTransactionType.promoCredit,
   ]);
-  private constructor(readonly name: string, readonly value: number) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
   static fromJson(value: number): BalanceTransactionType {
     const found = BalanceTransactionType.values.find((t) => t.value === value);
     if (found === undefined) throw new RangeError(`Unknown BalanceTransactionType value: ${value}`);
@@ -27,8 +33,14 @@ export class BalanceTransactionType {
 export class BalanceTransactionDirection {
   static readonly credit = new BalanceTransactionDirection('credit', 1);
   static readonly debit = new BalanceTransactionDirection('debit', 2);
-  static readonly values: readonly BalanceTransactionDirection[] = Object.freeze([BalanceTransactionDirection.credit, BalanceTransactionDirection.debit]);
-  private constructor(readonly name: string, readonly value: number) {}
+  static readonly values: readonly BalanceTransactionDirection[] = Object.freeze([
+    BalanceTransactionDirection.credit,
+    BalanceTransactionDirection.debit,
+  ]);
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
   static fromJson(value: number): BalanceTransactionDirection {
     const found = BalanceTransactionDirection.values.find((d) => d.value === value);
     if (found === undefined) throw new RangeError(`Unknown BalanceTransactionDirection value: ${value}`);

@@ -1,7 +1,16 @@
 import type { Fields } from '../../../models/record-fields';
 import { toWireInstant } from '../../../utils/date/app-date';
 import {
-  guardJson, isAbsent, readInstant, readInt, readNumber, readObject, readObjectList, readOptionalString, readString, type JsonObject,
+  guardJson,
+  isAbsent,
+  readInstant,
+  readInt,
+  readNumber,
+  readObject,
+  readObjectList,
+  readOptionalString,
+  readString,
+  type JsonObject,
 } from '../../../utils/json/json-reader';
 import { definedStrings } from '../../../utils/json/optional-strings';
 import { NumberedPage, readNumberedPageArgs } from '../../../utils/dtos/numbered-page';
@@ -29,37 +38,65 @@ export class BalanceTransaction {
   }
 
   static fromJson(value: unknown): BalanceTransaction {
-    return guardJson('BalanceTransaction.fromJson', value, (json) => new BalanceTransaction({
-      id: readString(json, 'id'),
-      balanceId: readString(json, 'balanceId'),
-      type: BalanceTransactionType.fromJson(readInt(json, 'type')),
-      direction: BalanceTransactionDirection.fromJson(readInt(json, 'direction')),
-      amount: readNumber(json, 'amount'),
-      currencyCode: readString(json, 'currencyCode'),
-      salesTransactionId: readOptionalString(json, 'salesTransactionId'),
-      businessId: readOptionalString(json, 'businessId'),
-      storeId: readOptionalString(json, 'storeId'),
-      performedByUserId: readOptionalString(json, 'performedByUserId'),
-      idempotencyKey: readOptionalString(json, 'idempotencyKey'),
-      descriptionKey: readOptionalString(json, 'descriptionKey'),
-      createdAt: readInstant(json, 'createdAt'),
-    }), 'BalanceTransaction');
+    return guardJson(
+      'BalanceTransaction.fromJson',
+      value,
+      (json) =>
+        new BalanceTransaction({
+          id: readString(json, 'id'),
+          balanceId: readString(json, 'balanceId'),
+          type: BalanceTransactionType.fromJson(readInt(json, 'type')),
+          direction: BalanceTransactionDirection.fromJson(readInt(json, 'direction')),
+          amount: readNumber(json, 'amount'),
+          currencyCode: readString(json, 'currencyCode'),
+          salesTransactionId: readOptionalString(json, 'salesTransactionId'),
+          businessId: readOptionalString(json, 'businessId'),
+          storeId: readOptionalString(json, 'storeId'),
+          performedByUserId: readOptionalString(json, 'performedByUserId'),
+          idempotencyKey: readOptionalString(json, 'idempotencyKey'),
+          descriptionKey: readOptionalString(json, 'descriptionKey'),
+          createdAt: readInstant(json, 'createdAt'),
+        }),
+      'BalanceTransaction',
+    );
   }
 
   toJson(): JsonObject {
-    const optional = definedStrings(this, ['salesTransactionId', 'businessId', 'storeId', 'performedByUserId', 'idempotencyKey', 'descriptionKey']);
+    const optional = definedStrings(this, [
+      'salesTransactionId',
+      'businessId',
+      'storeId',
+      'performedByUserId',
+      'idempotencyKey',
+      'descriptionKey',
+    ]);
     return {
-      id: this.id, balanceId: this.balanceId, type: this.type.value, direction: this.direction.value, amount: this.amount,
-      currencyCode: this.currencyCode, ...optional, createdAt: toWireInstant(this.createdAt),
+      id: this.id,
+      balanceId: this.balanceId,
+      type: this.type.value,
+      direction: this.direction.value,
+      amount: this.amount,
+      currencyCode: this.currencyCode,
+      ...optional,
+      createdAt: toWireInstant(this.createdAt),
     };
   }
 }
 
 export class BalanceTransactionPageData extends NumberedPage<BalanceTransaction> {
   static fromJson(value: unknown): BalanceTransactionPageData {
-    return guardJson('BalanceTransactionPageData.fromJson', value, (json) => new BalanceTransactionPageData(
-      ...readNumberedPageArgs(json, isAbsent(json, 'items') ? [] : readObjectList(json, 'items', (i) => BalanceTransaction.fromJson(i))),
-    ), 'BalanceTransactionPageData');
+    return guardJson(
+      'BalanceTransactionPageData.fromJson',
+      value,
+      (json) =>
+        new BalanceTransactionPageData(
+          ...readNumberedPageArgs(
+            json,
+            isAbsent(json, 'items') ? [] : readObjectList(json, 'items', (i) => BalanceTransaction.fromJson(i)),
+          ),
+        ),
+      'BalanceTransactionPageData',
+    );
   }
 }
 
@@ -70,8 +107,12 @@ export class GetBalanceTransactionsResponse {
   }
 
   static fromJson(value: unknown): GetBalanceTransactionsResponse {
-    return guardJson('GetBalanceTransactionsResponse.fromJson', value, (json) =>
-      new GetBalanceTransactionsResponse(BalanceTransactionPageData.fromJson(readObject(json, 'transactions'))),
-    'GetBalanceTransactionsResponse');
+    return guardJson(
+      'GetBalanceTransactionsResponse.fromJson',
+      value,
+      (json) =>
+        new GetBalanceTransactionsResponse(BalanceTransactionPageData.fromJson(readObject(json, 'transactions'))),
+      'GetBalanceTransactionsResponse',
+    );
   }
 }

@@ -1,5 +1,12 @@
 import { toWireInstant } from '../../../utils/date/app-date';
-import { guardJson, readInstant, readNumber, readObject, readString, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  guardJson,
+  readInstant,
+  readNumber,
+  readObject,
+  readString,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 
 /** The customer's money balance. */
 export class Balance {
@@ -15,16 +22,30 @@ export class Balance {
   }
 
   static fromJson(value: unknown): Balance {
-    return guardJson('Balance.fromJson', value, (json) => new Balance(
-      readString(json, 'id'), readString(json, 'userId'), readString(json, 'currencyCode'), readNumber(json, 'availableAmount'),
-      readInstant(json, 'createdAt'), readInstant(json, 'updatedAt'),
-    ), 'Balance');
+    return guardJson(
+      'Balance.fromJson',
+      value,
+      (json) =>
+        new Balance(
+          readString(json, 'id'),
+          readString(json, 'userId'),
+          readString(json, 'currencyCode'),
+          readNumber(json, 'availableAmount'),
+          readInstant(json, 'createdAt'),
+          readInstant(json, 'updatedAt'),
+        ),
+      'Balance',
+    );
   }
 
   toJson(): JsonObject {
     return {
-      id: this.id, userId: this.userId, currencyCode: this.currencyCode, availableAmount: this.availableAmount,
-      createdAt: toWireInstant(this.createdAt), updatedAt: toWireInstant(this.updatedAt),
+      id: this.id,
+      userId: this.userId,
+      currencyCode: this.currencyCode,
+      availableAmount: this.availableAmount,
+      createdAt: toWireInstant(this.createdAt),
+      updatedAt: toWireInstant(this.updatedAt),
     };
   }
 }
@@ -36,6 +57,11 @@ export class GetBalanceResponse {
   }
 
   static fromJson(value: unknown): GetBalanceResponse {
-    return guardJson('GetBalanceResponse.fromJson', value, (json) => new GetBalanceResponse(Balance.fromJson(readObject(json, 'balance'))), 'GetBalanceResponse');
+    return guardJson(
+      'GetBalanceResponse.fromJson',
+      value,
+      (json) => new GetBalanceResponse(Balance.fromJson(readObject(json, 'balance'))),
+      'GetBalanceResponse',
+    );
   }
 }

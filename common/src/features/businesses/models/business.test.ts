@@ -3,7 +3,15 @@ import { storeDetailsJson } from '../../stores/models/store-fixtures.test-data';
 import { Business } from './business';
 import { BusinessMembership } from './business-membership';
 
-const business = { id: 'b', name: 'B', description: null, xUrl: 'https://x.com/b', createdAt: '2024-01-01T00:00:00Z', updatedAt: '2024-02-01T00:00:00Z', stores: [storeDetailsJson] };
+const business = {
+  id: 'b',
+  name: 'B',
+  description: null,
+  xUrl: 'https://x.com/b',
+  createdAt: '2024-01-01T00:00:00Z',
+  updatedAt: '2024-02-01T00:00:00Z',
+  stores: [storeDetailsJson],
+};
 
 describe('Business and memberships', () => {
   it('reads a business and writes it back', () => {
@@ -15,12 +23,18 @@ describe('Business and memberships', () => {
 
   it('reads an unparsable updatedAt as none but fails on a bad createdAt', () => {
     expect(Business.fromJson({ ...business, updatedAt: 'soon' }).updatedAt).toBeUndefined();
-    expect(() => Business.fromJson({ ...business, createdAt: 'soon' })).toThrow(/^Unexpected JSON format at Business\.fromJson: /);
+    expect(() => Business.fromJson({ ...business, createdAt: 'soon' })).toThrow(
+      /^Unexpected JSON format at Business\.fromJson: /,
+    );
     expect(() => Business.fromJson({ ...business, updatedAt: 5 })).toThrow();
   });
 
   it('drops unknown permission keys and fails on a non-text one', () => {
-    const m = BusinessMembership.fromJson({ business, businessPermissions: ['Store.Loyalty.Read', 'Store.Nope.Read'], stores: [{ store: storeDetailsJson, storePermissions: null }] });
+    const m = BusinessMembership.fromJson({
+      business,
+      businessPermissions: ['Store.Loyalty.Read', 'Store.Nope.Read'],
+      stores: [{ store: storeDetailsJson, storePermissions: null }],
+    });
     expect(m.businessPermissions.map((p) => p.key)).toEqual(['Store.Loyalty.Read']);
     expect(m.stores[0]?.storePermissions).toEqual([]);
     expect(() => BusinessMembership.fromJson({ business, businessPermissions: [1] })).toThrow();

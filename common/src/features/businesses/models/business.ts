@@ -15,7 +15,15 @@ import {
 import { definedStrings, readOptionalStrings } from '../../../utils/json/optional-strings';
 
 const optionalTextKeys = [
-  'email', 'websiteUrl', 'instagramUrl', 'xUrl', 'facebookUrl', 'tikTokUrl', 'youTubeUrl', 'taxId', 'registrationNumber',
+  'email',
+  'websiteUrl',
+  'instagramUrl',
+  'xUrl',
+  'facebookUrl',
+  'tikTokUrl',
+  'youTubeUrl',
+  'taxId',
+  'registrationNumber',
 ] as const;
 
 /** A business in full, as the current-user reply's memberships carry it. */

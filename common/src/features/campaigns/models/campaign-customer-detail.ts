@@ -16,13 +16,21 @@ export class CampaignCustomerDetail {
   }
 
   static fromJson(value: unknown): CampaignCustomerDetail {
-    return guardJson('CampaignCustomerDetail.fromJson', value, (json) => {
-      readString(json, 'id'); // validated; the page knows the id from its route
-      const photo = readOptionalMediaRef(json, 'photo');
-      return new CampaignCustomerDetail(
-        readString(json, 'title'), readOptionalString(json, 'description'), photo,
-        Object.freeze(readStringList(json, 'terms')), CampaignStoreInfo.fromJson(readObject(json, 'store')),
-      );
-    }, 'CampaignCustomerDetail');
+    return guardJson(
+      'CampaignCustomerDetail.fromJson',
+      value,
+      (json) => {
+        readString(json, 'id'); // validated; the page knows the id from its route
+        const photo = readOptionalMediaRef(json, 'photo');
+        return new CampaignCustomerDetail(
+          readString(json, 'title'),
+          readOptionalString(json, 'description'),
+          photo,
+          Object.freeze(readStringList(json, 'terms')),
+          CampaignStoreInfo.fromJson(readObject(json, 'store')),
+        );
+      },
+      'CampaignCustomerDetail',
+    );
   }
 }

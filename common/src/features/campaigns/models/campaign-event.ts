@@ -4,7 +4,10 @@ import type { JsonObject } from '../../../utils/json/json-reader';
 export class CampaignEventSource {
   static readonly home = new CampaignEventSource('home', 0);
   static readonly storeDetail = new CampaignEventSource('storeDetail', 1);
-  private constructor(readonly name: string, readonly value: number) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
   toString(): string {
     return `CampaignEventSource.${this.name}`;
   }
@@ -14,7 +17,10 @@ export class CampaignEventSource {
 export class CampaignEventType {
   static readonly viewed = new CampaignEventType('viewed', 1);
   static readonly clicked = new CampaignEventType('clicked', 2);
-  private constructor(readonly name: string, readonly value: number) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
   toString(): string {
     return `CampaignEventType.${this.name}`;
   }

@@ -15,13 +15,21 @@ export class CampaignStoreInfo {
   }
 
   static fromJson(value: unknown): CampaignStoreInfo {
-    return guardJson('CampaignStoreInfo.fromJson', value, (json) => {
-      const logo = readOptionalMediaRef(json, 'logo');
-      readOptionalMediaRef(json, 'banner'); // validated, not kept
-      return new CampaignStoreInfo(
-        readString(json, 'id'), readString(json, 'name'), logo,
-        readOptionalString(json, 'address'), readOptionalString(json, 'phoneNumber'),
-      );
-    }, 'CampaignStoreInfo');
+    return guardJson(
+      'CampaignStoreInfo.fromJson',
+      value,
+      (json) => {
+        const logo = readOptionalMediaRef(json, 'logo');
+        readOptionalMediaRef(json, 'banner'); // validated, not kept
+        return new CampaignStoreInfo(
+          readString(json, 'id'),
+          readString(json, 'name'),
+          logo,
+          readOptionalString(json, 'address'),
+          readOptionalString(json, 'phoneNumber'),
+        );
+      },
+      'CampaignStoreInfo',
+    );
   }
 }

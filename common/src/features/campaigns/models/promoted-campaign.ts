@@ -15,20 +15,33 @@ export class PromotedCampaign {
   }
 
   static fromJson(value: unknown): PromotedCampaign {
-    return guardJson('PromotedCampaign.fromJson', value, (json) => {
-      const photo = readOptionalMediaRef(json, 'photo');
-      const storeName = readString(json, 'storeName');
-      readOptionalMediaRef(json, 'storeLogo'); // validated, not kept
-      return new PromotedCampaign(
-        readString(json, 'id'), readString(json, 'title'), photo,
-        storeName, readString(json, 'businessName'),
-      );
-    }, 'PromotedCampaign');
+    return guardJson(
+      'PromotedCampaign.fromJson',
+      value,
+      (json) => {
+        const photo = readOptionalMediaRef(json, 'photo');
+        const storeName = readString(json, 'storeName');
+        readOptionalMediaRef(json, 'storeLogo'); // validated, not kept
+        return new PromotedCampaign(
+          readString(json, 'id'),
+          readString(json, 'title'),
+          photo,
+          storeName,
+          readString(json, 'businessName'),
+        );
+      },
+      'PromotedCampaign',
+    );
   }
 
   /** The array under the reply's "campaigns"; absent or null gives an empty list. */
   static listFromJson(value: unknown): PromotedCampaign[] {
     if (value === undefined || value === null) return [];
-    return guardJsonList('PromotedCampaign.listFromJson', value, (v) => PromotedCampaign.fromJson(v), 'PromotedCampaign');
+    return guardJsonList(
+      'PromotedCampaign.listFromJson',
+      value,
+      (v) => PromotedCampaign.fromJson(v),
+      'PromotedCampaign',
+    );
   }
 }

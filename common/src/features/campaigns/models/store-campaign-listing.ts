@@ -13,10 +13,15 @@ export class StoreCampaignListing {
   }
 
   static fromJson(value: unknown): StoreCampaignListing {
-    return guardJson('StoreCampaignListing.fromJson', value, (json) => {
-      const photo = readOptionalMediaRef(json, 'photo');
-      return new StoreCampaignListing(readString(json, 'id'), readString(json, 'title'), photo);
-    }, 'StoreCampaignListing');
+    return guardJson(
+      'StoreCampaignListing.fromJson',
+      value,
+      (json) => {
+        const photo = readOptionalMediaRef(json, 'photo');
+        return new StoreCampaignListing(readString(json, 'id'), readString(json, 'title'), photo);
+      },
+      'StoreCampaignListing',
+    );
   }
 
   toJson(): JsonObject {

@@ -8,9 +8,17 @@ export class GiftGrantStatus {
   static readonly expired = new GiftGrantStatus('expired', 4);
   static readonly cancelled = new GiftGrantStatus('cancelled', 5);
   static readonly values: readonly GiftGrantStatus[] = Object.freeze([
-    GiftGrantStatus.granted, GiftGrantStatus.seen, GiftGrantStatus.reserved, GiftGrantStatus.redeemed, GiftGrantStatus.expired, GiftGrantStatus.cancelled,
+    GiftGrantStatus.granted,
+    GiftGrantStatus.seen,
+    GiftGrantStatus.reserved,
+    GiftGrantStatus.redeemed,
+    GiftGrantStatus.expired,
+    GiftGrantStatus.cancelled,
   ]);
-  private constructor(readonly name: string, readonly value: number) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
 
   /** An integer 0-5 by number; anything else by name, case-insensitive; else `granted`. */
   static fromJson(value: unknown): GiftGrantStatus {
@@ -32,7 +40,10 @@ export class GiftGrantStatus {
 export class GiftValueType {
   static readonly freeEligibleTarget = new GiftValueType('freeEligibleTarget', 0);
   static readonly fixedAmount = new GiftValueType('fixedAmount', 1);
-  private constructor(readonly name: string, readonly value: number) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
   static fromJson(value: unknown): GiftValueType {
     return value === 1 || value === 'FixedAmount' ? GiftValueType.fixedAmount : GiftValueType.freeEligibleTarget;
   }
@@ -44,7 +55,10 @@ export class GiftValueType {
 export class GiftIssuerType {
   static readonly business = new GiftIssuerType('business', 0);
   static readonly store = new GiftIssuerType('store', 1);
-  private constructor(readonly name: string, readonly value: number) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
   static fromJson(value: unknown): GiftIssuerType {
     return value === 1 || value === 'Store' ? GiftIssuerType.store : GiftIssuerType.business;
   }

@@ -1,6 +1,13 @@
 import {
-  asJsonObject, isAbsent, readInstant, readObjectList, readOptionalInstant, readOptionalObject, readOptionalString,
-  readString, type JsonObject,
+  asJsonObject,
+  isAbsent,
+  readInstant,
+  readObjectList,
+  readOptionalInstant,
+  readOptionalObject,
+  readOptionalString,
+  readString,
+  type JsonObject,
 } from '../../../utils/json/json-reader';
 import { GiftEligibleStore } from './gift-eligible-store';
 import { GiftGrantStatus, GiftIssuerType, GiftValueType } from './gift-enums';
@@ -38,7 +45,11 @@ export class GiftGrant {
       readOptionalString(json, 'description'),
       GiftValueType.fromJson(json['valueType']),
       Object.freeze({ ...(readOptionalObject(json, 'valuePayload') ?? {}) }),
-      Object.freeze(isAbsent(json, 'eligibleStores') ? [] : readObjectList(json, 'eligibleStores', (s) => GiftEligibleStore.fromJson(s))),
+      Object.freeze(
+        isAbsent(json, 'eligibleStores')
+          ? []
+          : readObjectList(json, 'eligibleStores', (s) => GiftEligibleStore.fromJson(s)),
+      ),
       readOptionalInstant(json, 'expiresAt'),
     );
   }

@@ -8,8 +8,11 @@ export class GetUserLoyaltyCardDetailResponse {
   }
 
   static fromJson(value: unknown): GetUserLoyaltyCardDetailResponse {
-    return guardJson('GetUserLoyaltyCardDetailResponse.fromJson', value, (json) =>
-      new GetUserLoyaltyCardDetailResponse(UserLoyaltyCardDetailCustomer.fromJson(readObject(json, 'card'))),
-    'GetUserLoyaltyCardDetailResponse');
+    return guardJson(
+      'GetUserLoyaltyCardDetailResponse.fromJson',
+      value,
+      (json) => new GetUserLoyaltyCardDetailResponse(UserLoyaltyCardDetailCustomer.fromJson(readObject(json, 'card'))),
+      'GetUserLoyaltyCardDetailResponse',
+    );
   }
 }

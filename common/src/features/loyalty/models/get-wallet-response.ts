@@ -8,8 +8,14 @@ export class GetWalletResponse {
   }
 
   static fromJson(value: unknown): GetWalletResponse {
-    return guardJson('GetWalletResponse.fromJson', value, (json) =>
-      new GetWalletResponse(Object.freeze(isAbsent(json, 'items') ? [] : UserLoyaltyCardSummary.listFromJson(json['items']))),
-    'GetWalletResponse');
+    return guardJson(
+      'GetWalletResponse.fromJson',
+      value,
+      (json) =>
+        new GetWalletResponse(
+          Object.freeze(isAbsent(json, 'items') ? [] : UserLoyaltyCardSummary.listFromJson(json['items'])),
+        ),
+      'GetWalletResponse',
+    );
   }
 }

@@ -1,4 +1,11 @@
-import { guardJson, guardJsonList, readInt, readOptionalString, readString, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  guardJson,
+  guardJsonList,
+  readInt,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 
 /** One gift of a card's ladder. */
 export class LoyaltyCardGift {
@@ -13,9 +20,19 @@ export class LoyaltyCardGift {
   }
 
   static fromJson(value: unknown): LoyaltyCardGift {
-    return guardJson('LoyaltyCardGift.fromJson', value, (json) => new LoyaltyCardGift(
-      readString(json, 'id'), readString(json, 'title'), readOptionalString(json, 'description'), readInt(json, 'cost'), readInt(json, 'sortOrder'),
-    ), 'LoyaltyCardGift');
+    return guardJson(
+      'LoyaltyCardGift.fromJson',
+      value,
+      (json) =>
+        new LoyaltyCardGift(
+          readString(json, 'id'),
+          readString(json, 'title'),
+          readOptionalString(json, 'description'),
+          readInt(json, 'cost'),
+          readInt(json, 'sortOrder'),
+        ),
+      'LoyaltyCardGift',
+    );
   }
 
   static listFromJson(value: unknown): LoyaltyCardGift[] {
@@ -23,6 +40,12 @@ export class LoyaltyCardGift {
   }
 
   toJson(): JsonObject {
-    return { id: this.id, title: this.title, ...(this.description !== undefined ? { description: this.description } : {}), cost: this.cost, sortOrder: this.sortOrder };
+    return {
+      id: this.id,
+      title: this.title,
+      ...(this.description !== undefined ? { description: this.description } : {}),
+      cost: this.cost,
+      sortOrder: this.sortOrder,
+    };
   }
 }

@@ -1,7 +1,15 @@
 import { toColor } from '../../../extensions/string-extensions';
 import type { ArgbColor } from '../../../extensions/color-extensions';
 import type { Fields } from '../../../models/record-fields';
-import { isAbsent, readBool, readInt, readOptionalInt, readOptionalString, readString, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  isAbsent,
+  readBool,
+  readInt,
+  readOptionalInt,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 import {
   BackgroundDecorationStyle,
   BackgroundFillMode,
@@ -39,12 +47,18 @@ export class LoyaltyCardVisualStyle {
   }
 
   get effectiveStartColor(): ArgbColor {
-    const text = this.backgroundFillMode === BackgroundFillMode.linearGradient ? (this.backgroundGradientStartColor ?? this.backgroundColor) : this.backgroundColor;
+    const text =
+      this.backgroundFillMode === BackgroundFillMode.linearGradient
+        ? (this.backgroundGradientStartColor ?? this.backgroundColor)
+        : this.backgroundColor;
     return toColor(text);
   }
 
   get effectiveEndColor(): ArgbColor {
-    const text = this.backgroundFillMode === BackgroundFillMode.linearGradient ? (this.backgroundGradientEndColor ?? this.backgroundColor) : this.backgroundColor;
+    const text =
+      this.backgroundFillMode === BackgroundFillMode.linearGradient
+        ? (this.backgroundGradientEndColor ?? this.backgroundColor)
+        : this.backgroundColor;
     return toColor(text);
   }
 
@@ -71,8 +85,12 @@ export class LoyaltyCardVisualStyle {
     return {
       backgroundColor: this.backgroundColor,
       backgroundFillMode: this.backgroundFillMode.value,
-      ...(this.backgroundGradientStartColor !== undefined ? { backgroundGradientStartColor: this.backgroundGradientStartColor } : {}),
-      ...(this.backgroundGradientEndColor !== undefined ? { backgroundGradientEndColor: this.backgroundGradientEndColor } : {}),
+      ...(this.backgroundGradientStartColor !== undefined
+        ? { backgroundGradientStartColor: this.backgroundGradientStartColor }
+        : {}),
+      ...(this.backgroundGradientEndColor !== undefined
+        ? { backgroundGradientEndColor: this.backgroundGradientEndColor }
+        : {}),
       backgroundGradientDirection: this.backgroundGradientDirection.value,
       backgroundDecorationColor: this.backgroundDecorationColor,
       backgroundDecorationStyle: this.backgroundDecorationStyle.value,

@@ -1,5 +1,12 @@
 import { toWireInstant } from '../../../utils/date/app-date';
-import { guardJson, readInstant, readInt, readOptionalString, readString, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  guardJson,
+  readInstant,
+  readInt,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 import { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
 
 /** A store's active card definition. */
@@ -16,18 +23,30 @@ export class LoyaltyCard {
   }
 
   static fromJson(value: unknown): LoyaltyCard {
-    return guardJson('LoyaltyCard.fromJson', value, (json) => new LoyaltyCard(
-      readString(json, 'id'), LoyaltyCardVisualStyle.readFrom(json), readOptionalString(json, 'storeId'),
-      readOptionalString(json, 'storeName'), readInt(json, 'giftCount'), readInstant(json, 'createdAt'),
-    ), 'LoyaltyCard');
+    return guardJson(
+      'LoyaltyCard.fromJson',
+      value,
+      (json) =>
+        new LoyaltyCard(
+          readString(json, 'id'),
+          LoyaltyCardVisualStyle.readFrom(json),
+          readOptionalString(json, 'storeId'),
+          readOptionalString(json, 'storeName'),
+          readInt(json, 'giftCount'),
+          readInstant(json, 'createdAt'),
+        ),
+      'LoyaltyCard',
+    );
   }
 
   toJson(): JsonObject {
     return {
-      id: this.id, ...this.visualStyle.toJson(),
+      id: this.id,
+      ...this.visualStyle.toJson(),
       ...(this.storeId !== undefined ? { storeId: this.storeId } : {}),
       ...(this.storeName !== undefined ? { storeName: this.storeName } : {}),
-      giftCount: this.giftCount, createdAt: toWireInstant(this.createdAt),
+      giftCount: this.giftCount,
+      createdAt: toWireInstant(this.createdAt),
     };
   }
 }

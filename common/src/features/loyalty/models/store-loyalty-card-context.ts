@@ -15,15 +15,20 @@ export class StoreLoyaltyCardContext {
   }
 
   static fromJson(value: unknown): StoreLoyaltyCardContext {
-    return guardJson('StoreLoyaltyCardContext.fromJson', value, (json) => {
-      const card = readOptionalObject(json, 'activeCard');
-      const enrollment = readOptionalObject(json, 'userEnrollment');
-      return new StoreLoyaltyCardContext(
-        card === undefined ? undefined : LoyaltyCard.fromJson(card),
-        Object.freeze(isAbsent(json, 'activeCardGifts') ? [] : LoyaltyCardGift.listFromJson(json['activeCardGifts'])),
-        enrollment === undefined ? undefined : UserLoyaltyCardDetailCustomer.fromJson(enrollment),
-      );
-    }, 'StoreLoyaltyCardContext');
+    return guardJson(
+      'StoreLoyaltyCardContext.fromJson',
+      value,
+      (json) => {
+        const card = readOptionalObject(json, 'activeCard');
+        const enrollment = readOptionalObject(json, 'userEnrollment');
+        return new StoreLoyaltyCardContext(
+          card === undefined ? undefined : LoyaltyCard.fromJson(card),
+          Object.freeze(isAbsent(json, 'activeCardGifts') ? [] : LoyaltyCardGift.listFromJson(json['activeCardGifts'])),
+          enrollment === undefined ? undefined : UserLoyaltyCardDetailCustomer.fromJson(enrollment),
+        );
+      },
+      'StoreLoyaltyCardContext',
+    );
   }
 
   toJson(): JsonObject {

@@ -4,7 +4,11 @@ import { guardJson, isAbsent, readOptionalString, type JsonObject } from '../../
 import { definedOnly } from './card-json';
 import type { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
 import { UserLoyaltyCardGift } from './user-loyalty-card-gift';
-import { readUserLoyaltyCardHead, userLoyaltyCardHeadEntries, type UserLoyaltyCardHead } from './user-loyalty-card-head';
+import {
+  readUserLoyaltyCardHead,
+  userLoyaltyCardHeadEntries,
+  type UserLoyaltyCardHead,
+} from './user-loyalty-card-head';
 
 /** One card the customer holds, in full. */
 export class UserLoyaltyCardDetailCustomer implements UserLoyaltyCardHead {
@@ -32,11 +36,17 @@ export class UserLoyaltyCardDetailCustomer implements UserLoyaltyCardHead {
   }
 
   static fromJson(value: unknown): UserLoyaltyCardDetailCustomer {
-    return guardJson('UserLoyaltyCardDetailCustomer.fromJson', value, (json) => new UserLoyaltyCardDetailCustomer({
-      ...readUserLoyaltyCardHead(json),
-      businessAddress: readOptionalString(json, 'businessAddress'),
-      gifts: isAbsent(json, 'gifts') ? [] : UserLoyaltyCardGift.listFromJson(json['gifts']),
-    }), 'UserLoyaltyCardDetailCustomer');
+    return guardJson(
+      'UserLoyaltyCardDetailCustomer.fromJson',
+      value,
+      (json) =>
+        new UserLoyaltyCardDetailCustomer({
+          ...readUserLoyaltyCardHead(json),
+          businessAddress: readOptionalString(json, 'businessAddress'),
+          gifts: isAbsent(json, 'gifts') ? [] : UserLoyaltyCardGift.listFromJson(json['gifts']),
+        }),
+      'UserLoyaltyCardDetailCustomer',
+    );
   }
 
   toJson(): JsonObject {

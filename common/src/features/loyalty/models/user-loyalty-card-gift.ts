@@ -1,4 +1,12 @@
-import { guardJson, readBool, readInt, readObjectList, readOptionalString, readString, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  guardJson,
+  readBool,
+  readInt,
+  readObjectList,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 import { LoyaltyCardGift } from './loyalty-card-gift';
 
 /** One gift of a customer's card, with whether the customer can take it now. */
@@ -15,10 +23,20 @@ export class UserLoyaltyCardGift {
   }
 
   static fromJson(value: unknown): UserLoyaltyCardGift {
-    return guardJson('UserLoyaltyCardGift.fromJson', value, (json) => new UserLoyaltyCardGift(
-      readString(json, 'id'), readString(json, 'title'), readOptionalString(json, 'description'),
-      readInt(json, 'cost'), readInt(json, 'sortOrder'), readBool(json, 'isAffordable'),
-    ), 'UserLoyaltyCardGift');
+    return guardJson(
+      'UserLoyaltyCardGift.fromJson',
+      value,
+      (json) =>
+        new UserLoyaltyCardGift(
+          readString(json, 'id'),
+          readString(json, 'title'),
+          readOptionalString(json, 'description'),
+          readInt(json, 'cost'),
+          readInt(json, 'sortOrder'),
+          readBool(json, 'isAffordable'),
+        ),
+      'UserLoyaltyCardGift',
+    );
   }
 
   /** No guard of its own: the enclosing card's reader wraps failures. */

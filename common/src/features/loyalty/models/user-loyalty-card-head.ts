@@ -2,7 +2,13 @@ import type { MediaRef } from '../../media/models/media-ref';
 import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
 import { toWireInstant } from '../../../utils/date/app-date';
 import {
-  readBool, readInt, readNumber, readOptionalInstant, readOptionalString, readString, type JsonObject,
+  readBool,
+  readInt,
+  readNumber,
+  readOptionalInstant,
+  readOptionalString,
+  readString,
+  type JsonObject,
 } from '../../../utils/json/json-reader';
 import { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
 

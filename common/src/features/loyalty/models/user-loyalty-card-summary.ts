@@ -1,10 +1,21 @@
 import type { MediaRef } from '../../media/models/media-ref';
 import type { Fields } from '../../../models/record-fields';
-import { guardJson, isAbsent, readInt, readObjectList, readOptionalNumber, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  guardJson,
+  isAbsent,
+  readInt,
+  readObjectList,
+  readOptionalNumber,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 import { definedOnly } from './card-json';
 import { LoyaltyCardGift } from './loyalty-card-gift';
 import type { LoyaltyCardVisualStyle } from './loyalty-card-visual-style';
-import { readUserLoyaltyCardHead, userLoyaltyCardHeadEntries, type UserLoyaltyCardHead } from './user-loyalty-card-head';
+import {
+  readUserLoyaltyCardHead,
+  userLoyaltyCardHeadEntries,
+  type UserLoyaltyCardHead,
+} from './user-loyalty-card-head';
 
 /** One entry of the wallet; also the card that enrolment returns. */
 export class UserLoyaltyCardSummary implements UserLoyaltyCardHead {
@@ -33,12 +44,18 @@ export class UserLoyaltyCardSummary implements UserLoyaltyCardHead {
   }
 
   static fromJson(value: unknown): UserLoyaltyCardSummary {
-    return guardJson('UserLoyaltyCardSummary.fromJson', value, (json) => new UserLoyaltyCardSummary({
-      ...readUserLoyaltyCardHead(json),
-      gifts: isAbsent(json, 'gifts') ? [] : LoyaltyCardGift.listFromJson(json['gifts']),
-      giftCount: readInt(json, 'giftCount'),
-      nearestStoreDistanceMeters: readOptionalNumber(json, 'nearestStoreDistanceMeters'),
-    }), 'UserLoyaltyCardSummary');
+    return guardJson(
+      'UserLoyaltyCardSummary.fromJson',
+      value,
+      (json) =>
+        new UserLoyaltyCardSummary({
+          ...readUserLoyaltyCardHead(json),
+          gifts: isAbsent(json, 'gifts') ? [] : LoyaltyCardGift.listFromJson(json['gifts']),
+          giftCount: readInt(json, 'giftCount'),
+          nearestStoreDistanceMeters: readOptionalNumber(json, 'nearestStoreDistanceMeters'),
+        }),
+      'UserLoyaltyCardSummary',
+    );
   }
 
   /** No guard of its own: the wallet reply's reader wraps failures. */

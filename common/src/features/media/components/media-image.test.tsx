@@ -11,15 +11,21 @@ afterEach(cleanup);
 
 describe('MediaImage', () => {
   it('waits for a ready image only when asked', () => {
-    render(<MediaImage media={processing} variant={MediaVariant.medium} requireReady placeholder={<span>none</span>} />);
+    render(
+      <MediaImage media={processing} variant={MediaVariant.medium} requireReady placeholder={<span>none</span>} />,
+    );
     expect(screen.getByText('none')).toBeTruthy();
     cleanup();
-    const { container } = render(<MediaImage media={processing} variant={MediaVariant.medium} placeholder={<span>none</span>} />);
+    const { container } = render(
+      <MediaImage media={processing} variant={MediaVariant.medium} placeholder={<span>none</span>} />,
+    );
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn/m.png');
   });
 
   it('falls back to the placeholder when the image fails to load', () => {
-    const { container } = render(<MediaImage media={processing} variant={MediaVariant.thumb} placeholder={<span>none</span>} />);
+    const { container } = render(
+      <MediaImage media={processing} variant={MediaVariant.thumb} placeholder={<span>none</span>} />,
+    );
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByText('none')).toBeTruthy();
   });

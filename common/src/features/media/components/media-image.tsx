@@ -15,8 +15,19 @@ export interface MediaImageProps {
 }
 
 /** An image reference drawn at the wanted size, or the placeholder when there is nothing to draw. */
-export function MediaImage({ media, variant, placeholder, borderRadius, fit = 'cover', requireReady = false, alt = '' }: MediaImageProps) {
-  const url = media === undefined || (requireReady && media.status !== MediaStatus.ready) ? undefined : media.urls.bestFor(variant);
+export function MediaImage({
+  media,
+  variant,
+  placeholder,
+  borderRadius,
+  fit = 'cover',
+  requireReady = false,
+  alt = '',
+}: MediaImageProps) {
+  const url =
+    media === undefined || (requireReady && media.status !== MediaStatus.ready)
+      ? undefined
+      : media.urls.bestFor(variant);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
 
   if (url === undefined) return <>{placeholder}</>;

@@ -14,7 +14,11 @@ export class MediaRef {
 
   static fromJson(value: unknown): MediaRef {
     const json = asJsonObject(value);
-    return new MediaRef(readString(json, 'id'), MediaStatus.fromValue(readInt(json, 'status')), MediaUrls.fromJson(readObject(json, 'urls')));
+    return new MediaRef(
+      readString(json, 'id'),
+      MediaStatus.fromValue(readInt(json, 'status')),
+      MediaUrls.fromJson(readObject(json, 'urls')),
+    );
   }
 
   toJson(): JsonObject {

@@ -6,7 +6,11 @@ export class MediaStatus {
   static readonly ready = new MediaStatus('ready', 3);
   static readonly failed = new MediaStatus('failed', 4);
   static readonly values: readonly MediaStatus[] = Object.freeze([
-    MediaStatus.pending, MediaStatus.uploaded, MediaStatus.processing, MediaStatus.ready, MediaStatus.failed,
+    MediaStatus.pending,
+    MediaStatus.uploaded,
+    MediaStatus.processing,
+    MediaStatus.ready,
+    MediaStatus.failed,
   ]);
 
   private constructor(

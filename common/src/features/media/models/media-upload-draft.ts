@@ -31,7 +31,15 @@ export class MediaUploadDraft {
   }
 
   picked(bytes: Uint8Array): MediaUploadDraft {
-    return new MediaUploadDraft(this.photo, bytes.slice(), 'set', 'uploading', undefined, undefined, this.generation + 1);
+    return new MediaUploadDraft(
+      this.photo,
+      bytes.slice(),
+      'set',
+      'uploading',
+      undefined,
+      undefined,
+      this.generation + 1,
+    );
   }
 
   remove(): MediaUploadDraft {
@@ -54,7 +62,8 @@ export class MediaUploadDraft {
 
   toPatch(): MediaSlotPatch {
     if (this.action === 'remove') return MediaSlotPatch.remove;
-    if (this.action === 'set' && this.status === 'ready' && this.mediaId !== undefined) return MediaSlotPatch.set(this.mediaId);
+    if (this.action === 'set' && this.status === 'ready' && this.mediaId !== undefined)
+      return MediaSlotPatch.set(this.mediaId);
     return MediaSlotPatch.unchanged;
   }
 

@@ -17,7 +17,8 @@ export class MediaUrls {
     const json = asJsonObject(value, 'urls');
     const entries: Record<string, string> = {};
     for (const [key, url] of Object.entries(json)) {
-      if (typeof url !== 'string') throw new JsonReadError(`"urls.${key}" must be a text, found ${JSON.stringify(url) ?? 'nothing'}`);
+      if (typeof url !== 'string')
+        throw new JsonReadError(`"urls.${key}" must be a text, found ${JSON.stringify(url) ?? 'nothing'}`);
       entries[key] = url;
     }
     return new MediaUrls(Object.freeze(entries));

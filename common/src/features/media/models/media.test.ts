@@ -9,16 +9,23 @@ import { MediaVariant } from './media-variant';
 const ref = (urls: Record<string, unknown>, status: unknown = 3) => MediaRef.fromJson({ id: 'm', status, urls });
 
 describe('MediaRef', () => {
-  it.each([[3, MediaStatus.ready], [3.7, MediaStatus.ready], [9, MediaStatus.pending], [-1, MediaStatus.pending]])('status %d', (status, member) => {
+  it.each([
+    [3, MediaStatus.ready],
+    [3.7, MediaStatus.ready],
+    [9, MediaStatus.pending],
+    [-1, MediaStatus.pending],
+  ])('status %d', (status, member) => {
     expect(ref({}, status).status).toBe(member);
   });
 
-  it.each([[{ id: 'm', status: '3', urls: {} }], [{ status: 3, urls: {} }], [{ id: 'm', status: 3 }], [{ id: 'm', status: 3, urls: { thumb: null } }]])(
-    'fails on %j',
-    (json) => {
-      expect(() => MediaRef.fromJson(json)).toThrow();
-    },
-  );
+  it.each([
+    [{ id: 'm', status: '3', urls: {} }],
+    [{ status: 3, urls: {} }],
+    [{ id: 'm', status: 3 }],
+    [{ id: 'm', status: 3, urls: { thumb: null } }],
+  ])('fails on %j', (json) => {
+    expect(() => MediaRef.fromJson(json)).toThrow();
+  });
 
   it('picks the nearest size', () => {
     const large = ref({ large: 'L' });
@@ -46,12 +53,18 @@ describe('MediaUploadDraft', () => {
   });
 
   it('removal drops the media id and ignores late results', () => {
-    const removed = empty.picked(new Uint8Array([1])).ready('m1', 1).remove();
+    const removed = empty
+      .picked(new Uint8Array([1]))
+      .ready('m1', 1)
+      .remove();
     expect([removed.mediaId, removed.toPatch().toJson()]).toEqual([undefined, { action: 'Remove', mediaId: null }]);
     expect(removed.ready('m1', 1)).toBe(removed);
   });
 
-  it.each([['failed', (d: MediaUploadDraft) => d.failed('boom', 1)], ['timedOut', (d: MediaUploadDraft) => d.timedOut(1)]])('%s gives no patch', (_, settle) => {
+  it.each([
+    ['failed', (d: MediaUploadDraft) => d.failed('boom', 1)],
+    ['timedOut', (d: MediaUploadDraft) => d.timedOut(1)],
+  ])('%s gives no patch', (_, settle) => {
     expect(settle(empty.picked(new Uint8Array([1]))).toPatch()).toBe(MediaSlotPatch.unchanged);
   });
 

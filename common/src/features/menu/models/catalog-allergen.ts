@@ -14,18 +14,30 @@ export class CatalogAllergen {
   }
 
   static fromJson(value: unknown): CatalogAllergen {
-    return guardJson('CatalogAllergen.fromJson', value, (json) => new CatalogAllergen(
-      readString(json, 'allergenId'),
-      readString(json, 'name'),
-      readOptionalString(json, 'examples'),
-      readOptionalString(json, 'iconUrl'),
-      AllergenRelationType.fromJson(readString(json, 'relationType')),
-    ), 'CatalogAllergen');
+    return guardJson(
+      'CatalogAllergen.fromJson',
+      value,
+      (json) =>
+        new CatalogAllergen(
+          readString(json, 'allergenId'),
+          readString(json, 'name'),
+          readOptionalString(json, 'examples'),
+          readOptionalString(json, 'iconUrl'),
+          AllergenRelationType.fromJson(readString(json, 'relationType')),
+        ),
+      'CatalogAllergen',
+    );
   }
 
   static readonly listFromJson = catalogListReader('CatalogAllergen', (v) => CatalogAllergen.fromJson(v));
 
   toJson(): JsonObject {
-    return { allergenId: this.allergenId, name: this.name, examples: this.examples ?? null, iconUrl: this.iconUrl ?? null, relationType: this.relationType.toJson() };
+    return {
+      allergenId: this.allergenId,
+      name: this.name,
+      examples: this.examples ?? null,
+      iconUrl: this.iconUrl ?? null,
+      relationType: this.relationType.toJson(),
+    };
   }
 }

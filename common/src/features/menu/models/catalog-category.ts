@@ -18,14 +18,20 @@ export class CatalogCategory {
   }
 
   static fromJson(value: unknown): CatalogCategory {
-    return guardJson('CatalogCategory.fromJson', value, (json) => new CatalogCategory({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      slug: readString(json, 'slug'),
-      photo: readOptionalImage(json, 'photo'),
-      sortOrder: readInt(json, 'sortOrder'),
-      products: readCatalogList(json, 'products', CatalogProduct.listFromJson),
-    }), 'CatalogCategory');
+    return guardJson(
+      'CatalogCategory.fromJson',
+      value,
+      (json) =>
+        new CatalogCategory({
+          id: readString(json, 'id'),
+          name: readString(json, 'name'),
+          slug: readString(json, 'slug'),
+          photo: readOptionalImage(json, 'photo'),
+          sortOrder: readInt(json, 'sortOrder'),
+          products: readCatalogList(json, 'products', CatalogProduct.listFromJson),
+        }),
+      'CatalogCategory',
+    );
   }
 
   static readonly listFromJson = catalogListReader('CatalogCategory', (v) => CatalogCategory.fromJson(v));
@@ -37,7 +43,11 @@ export class CatalogCategory {
 
   toJson(): JsonObject {
     return {
-      id: this.id, name: this.name, slug: this.slug, photo: this.photo?.toJson() ?? null, sortOrder: this.sortOrder,
+      id: this.id,
+      name: this.name,
+      slug: this.slug,
+      photo: this.photo?.toJson() ?? null,
+      sortOrder: this.sortOrder,
       products: this.products.map((p) => p.toJson()),
     };
   }

@@ -21,26 +21,38 @@ export class CatalogModifierGroup {
   }
 
   static fromJson(value: unknown): CatalogModifierGroup {
-    return guardJson('CatalogModifierGroup.fromJson', value, (json) => new CatalogModifierGroup({
-      productModifierGroupId: readString(json, 'productModifierGroupId'),
-      modifierGroupId: readString(json, 'modifierGroupId'),
-      name: readString(json, 'name'),
-      selectionMode: SelectionMode.fromJson(json['selectionMode']),
-      allowQuantity: readBool(json, 'allowQuantity'),
-      minSelections: readInt(json, 'minSelections'),
-      maxSelections: readInt(json, 'maxSelections'),
-      sortOrder: readInt(json, 'sortOrder'),
-      modifiers: readCatalogList(json, 'modifiers', CatalogModifier.listFromJson),
-    }), 'CatalogModifierGroup');
+    return guardJson(
+      'CatalogModifierGroup.fromJson',
+      value,
+      (json) =>
+        new CatalogModifierGroup({
+          productModifierGroupId: readString(json, 'productModifierGroupId'),
+          modifierGroupId: readString(json, 'modifierGroupId'),
+          name: readString(json, 'name'),
+          selectionMode: SelectionMode.fromJson(json['selectionMode']),
+          allowQuantity: readBool(json, 'allowQuantity'),
+          minSelections: readInt(json, 'minSelections'),
+          maxSelections: readInt(json, 'maxSelections'),
+          sortOrder: readInt(json, 'sortOrder'),
+          modifiers: readCatalogList(json, 'modifiers', CatalogModifier.listFromJson),
+        }),
+      'CatalogModifierGroup',
+    );
   }
 
   static readonly listFromJson = catalogListReader('CatalogModifierGroup', (v) => CatalogModifierGroup.fromJson(v));
 
   toJson(): JsonObject {
     return {
-      productModifierGroupId: this.productModifierGroupId, modifierGroupId: this.modifierGroupId, name: this.name,
-      selectionMode: this.selectionMode.toJson(), allowQuantity: this.allowQuantity, minSelections: this.minSelections,
-      maxSelections: this.maxSelections, sortOrder: this.sortOrder, modifiers: this.modifiers.map((m) => m.toJson()),
+      productModifierGroupId: this.productModifierGroupId,
+      modifierGroupId: this.modifierGroupId,
+      name: this.name,
+      selectionMode: this.selectionMode.toJson(),
+      allowQuantity: this.allowQuantity,
+      minSelections: this.minSelections,
+      maxSelections: this.maxSelections,
+      sortOrder: this.sortOrder,
+      modifiers: this.modifiers.map((m) => m.toJson()),
     };
   }
 }

@@ -11,12 +11,22 @@ export class CatalogModifierSizePrice {
   }
 
   static fromJson(value: unknown): CatalogModifierSizePrice {
-    return guardJson('CatalogModifierSizePrice.fromJson', value, (json) => new CatalogModifierSizePrice(
-      readString(json, 'productSizeId'), readString(json, 'sizeName'), readNumber(json, 'price'),
-    ), 'CatalogModifierSizePrice');
+    return guardJson(
+      'CatalogModifierSizePrice.fromJson',
+      value,
+      (json) =>
+        new CatalogModifierSizePrice(
+          readString(json, 'productSizeId'),
+          readString(json, 'sizeName'),
+          readNumber(json, 'price'),
+        ),
+      'CatalogModifierSizePrice',
+    );
   }
 
-  static readonly listFromJson = catalogListReader('CatalogModifierSizePrice', (v) => CatalogModifierSizePrice.fromJson(v));
+  static readonly listFromJson = catalogListReader('CatalogModifierSizePrice', (v) =>
+    CatalogModifierSizePrice.fromJson(v),
+  );
 
   toJson(): JsonObject {
     return { productSizeId: this.productSizeId, sizeName: this.sizeName, price: this.price };

@@ -19,18 +19,24 @@ describe('catalogue records', () => {
   });
 
   it.each(['storeId', 'businessId', 'storeName', 'generatedAt'])('StoreCatalog fails without %s', (key) => {
-    expect(() => StoreCatalog.fromJson(without(catalogJson, key))).toThrow(/^Unexpected JSON format at StoreCatalog\.fromJson: /);
+    expect(() => StoreCatalog.fromJson(without(catalogJson, key))).toThrow(
+      /^Unexpected JSON format at StoreCatalog\.fromJson: /,
+    );
   });
 
   it.each(['productSizeId', 'sizeId', 'name', 'price', 'isDefault', 'isAvailable', 'isInStock', 'sortOrder'])(
     'CatalogSize fails without %s',
     (key) => {
-      expect(() => CatalogSize.fromJson(without(sizeJson, key))).toThrow(/^Unexpected JSON format at CatalogSize\.fromJson: /);
+      expect(() => CatalogSize.fromJson(without(sizeJson, key))).toThrow(
+        /^Unexpected JSON format at CatalogSize\.fromJson: /,
+      );
     },
   );
 
   it.each(['id', 'name', 'slug', 'isAvailable', 'isInStock', 'sortOrder'])('CatalogProduct fails without %s', (key) => {
-    expect(() => CatalogProduct.fromJson(without(productJson, key))).toThrow(/^Unexpected JSON format at CatalogProduct\.fromJson: /);
+    expect(() => CatalogProduct.fromJson(without(productJson, key))).toThrow(
+      /^Unexpected JSON format at CatalogProduct\.fromJson: /,
+    );
   });
 
   it.each(['sizes', 'modifierGroups', 'allergens'])('reads an absent or null %s as empty, an object fails', (key) => {
@@ -56,7 +62,9 @@ describe('catalogue records', () => {
 
   it('wraps a deep failure at every level', () => {
     const bad = structuredClone(catalogJson);
-    (bad.categories[0]!.products[0]!.modifierGroups[0]!.modifiers[0]!.allergens[0] as { relationType: string }).relationType = 'contains';
+    (
+      bad.categories[0]!.products[0]!.modifierGroups[0]!.modifiers[0]!.allergens[0] as { relationType: string }
+    ).relationType = 'contains';
     const text = (() => {
       try {
         StoreCatalog.fromJson(bad);
@@ -65,7 +73,14 @@ describe('catalogue records', () => {
         return String(e);
       }
     })();
-    for (const name of ['StoreCatalog.fromJson', 'CatalogCategory.listFromJson', 'CatalogProduct.fromJson', 'CatalogModifier.fromJson', 'CatalogAllergen.listFromJson', 'CatalogAllergen.fromJson']) {
+    for (const name of [
+      'StoreCatalog.fromJson',
+      'CatalogCategory.listFromJson',
+      'CatalogProduct.fromJson',
+      'CatalogModifier.fromJson',
+      'CatalogAllergen.listFromJson',
+      'CatalogAllergen.fromJson',
+    ]) {
       expect(text).toContain(name);
     }
     expect(text).toContain('Unknown AllergenRelationType: contains');

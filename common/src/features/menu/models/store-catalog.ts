@@ -16,19 +16,28 @@ export class StoreCatalog {
   }
 
   static fromJson(value: unknown): StoreCatalog {
-    return guardJson('StoreCatalog.fromJson', value, (json) => new StoreCatalog(
-      readString(json, 'storeId'),
-      readString(json, 'businessId'),
-      readString(json, 'storeName'),
-      readInstant(json, 'generatedAt'),
-      readCatalogList(json, 'categories', CatalogCategory.listFromJson),
-    ), 'StoreCatalog');
+    return guardJson(
+      'StoreCatalog.fromJson',
+      value,
+      (json) =>
+        new StoreCatalog(
+          readString(json, 'storeId'),
+          readString(json, 'businessId'),
+          readString(json, 'storeName'),
+          readInstant(json, 'generatedAt'),
+          readCatalogList(json, 'categories', CatalogCategory.listFromJson),
+        ),
+      'StoreCatalog',
+    );
   }
 
   toJson(): JsonObject {
     return {
-      storeId: this.storeId, businessId: this.businessId, storeName: this.storeName,
-      generatedAt: toWireInstant(this.generatedAt), categories: this.categories.map((c) => c.toJson()),
+      storeId: this.storeId,
+      businessId: this.businessId,
+      storeName: this.storeName,
+      generatedAt: toWireInstant(this.generatedAt),
+      categories: this.categories.map((c) => c.toJson()),
     };
   }
 }

@@ -1,7 +1,14 @@
 import { StoreCampaignListing } from '../../campaigns/models/store-campaign-listing';
 import { StoreLoyaltyCardContext } from '../../loyalty/models/store-loyalty-card-context';
 import { StoreCatalog } from '../../menu/models/store-catalog';
-import { asJsonObject, isAbsent, readObject, readObjectList, readOptionalObject, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  asJsonObject,
+  isAbsent,
+  readObject,
+  readObjectList,
+  readOptionalObject,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 import { StoreDetails } from './store-details';
 
 /** The "data" of the store-details reply; also the cached form of the store page's bundle. Unguarded. */
@@ -18,7 +25,9 @@ export class GetStoreDetailsResponse {
   static fromJson(value: unknown): GetStoreDetailsResponse {
     const json = asJsonObject(value);
     const store = StoreDetails.fromJson(readObject(json, 'store'));
-    const campaigns = isAbsent(json, 'campaigns') ? [] : readObjectList(json, 'campaigns', (c) => StoreCampaignListing.fromJson(c));
+    const campaigns = isAbsent(json, 'campaigns')
+      ? []
+      : readObjectList(json, 'campaigns', (c) => StoreCampaignListing.fromJson(c));
     const context = readOptionalObject(json, 'loyaltyContext');
     return new GetStoreDetailsResponse(
       store,

@@ -34,7 +34,8 @@ export class GetStoresRequest {
     ]);
     for (const [k, v] of this.filter.toQueryParams()) params.set(k, v);
     if (this.sort === StoreSort.distance || this.filter.distanceKm !== undefined) {
-      if (this.userPosition === undefined) throw new Error('The user position is required to sort or filter stores by distance');
+      if (this.userPosition === undefined)
+        throw new Error('The user position is required to sort or filter stores by distance');
       params.set('userLat', this.userPosition.latitude);
       params.set('userLng', this.userPosition.longitude);
     }

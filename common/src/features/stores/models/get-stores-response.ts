@@ -9,7 +9,9 @@ export class GetStoresResponse {
   }
 
   static fromJson(value: unknown): GetStoresResponse {
-    return new GetStoresResponse(PagedListDto.fromJson(readObject(asJsonObject(value), 'stores'), (item) => Store.fromJson(item)));
+    return new GetStoresResponse(
+      PagedListDto.fromJson(readObject(asJsonObject(value), 'stores'), (item) => Store.fromJson(item)),
+    );
   }
 }
 
@@ -21,6 +23,8 @@ export class GetStoresInViewportResponse {
 
   static fromJson(value: unknown): GetStoresInViewportResponse {
     const json = asJsonObject(value);
-    return new GetStoresInViewportResponse(Object.freeze(readList(json, 'stores', (item, i) => Store.fromJson(asJsonObject(item, `stores[${i}]`)))));
+    return new GetStoresInViewportResponse(
+      Object.freeze(readList(json, 'stores', (item, i) => Store.fromJson(asJsonObject(item, `stores[${i}]`)))),
+    );
   }
 }

@@ -21,7 +21,9 @@ describe('Schedule.fromJson', () => {
   });
 
   it.each([[' '], ['NULL'], ['08:30'], [830], ['8:x:0']])('fails on %j naming no type', (value) => {
-    expect(() => Schedule.fromJson({ storeId: 's', mondayOpen: value })).toThrow(/^Unexpected JSON format at Schedule\.fromJson: /);
+    expect(() => Schedule.fromJson({ storeId: 's', mondayOpen: value })).toThrow(
+      /^Unexpected JSON format at Schedule\.fromJson: /,
+    );
     try {
       Schedule.fromJson({ storeId: 's', mondayOpen: value });
     } catch (e) {
@@ -62,23 +64,54 @@ describe('computeStoreOpenStatus', () => {
   });
 
   it('runs an overnight window past midnight into the next day', () => {
-    const late = Schedule.fromJson({ storeId: 's', fridayOpen: '18:00:00', fridayClose: '02:00:00', saturdayOpen: '10:00:00', saturdayClose: '12:00:00' });
+    const late = Schedule.fromJson({
+      storeId: 's',
+      fridayOpen: '18:00:00',
+      fridayClose: '02:00:00',
+      saturdayOpen: '10:00:00',
+      saturdayClose: '12:00:00',
+    });
     expect(computeStoreOpenStatus(late, local(10, 17, 59)).isOpenNow).toBe(false);
-    expect(computeStoreOpenStatus(late, local(10, 23, 59))).toMatchObject({ isOpenNow: true, openAt: '18:00', closeAt: '02:00' });
-    expect(computeStoreOpenStatus(late, local(11, 1, 0))).toMatchObject({ isOpenNow: true, openAt: '18:00', closeAt: '02:00' });
-    expect(computeStoreOpenStatus(late, local(11, 2, 0))).toMatchObject({ isOpenNow: false, openAt: '10:00', closeAt: '12:00' });
+    expect(computeStoreOpenStatus(late, local(10, 23, 59))).toMatchObject({
+      isOpenNow: true,
+      openAt: '18:00',
+      closeAt: '02:00',
+    });
+    expect(computeStoreOpenStatus(late, local(11, 1, 0))).toMatchObject({
+      isOpenNow: true,
+      openAt: '18:00',
+      closeAt: '02:00',
+    });
+    expect(computeStoreOpenStatus(late, local(11, 2, 0))).toMatchObject({
+      isOpenNow: false,
+      openAt: '10:00',
+      closeAt: '12:00',
+    });
   });
 
   it('wraps Sunday night into Monday (Sunday is 7)', () => {
     const s = Schedule.fromJson({ storeId: 's', sundayOpen: '20:00:00', sundayClose: '01:00:00' });
     expect(computeStoreOpenStatus(s, local(12, 21, 0))).toMatchObject({ isOpenNow: true, openAt: '20:00' });
     expect(computeStoreOpenStatus(s, local(13, 0, 30)).isOpenNow).toBe(true);
-    expect(computeStoreOpenStatus(s, local(13, 1, 0))).toMatchObject({ isOpenNow: false, openAt: undefined, closeAt: undefined });
+    expect(computeStoreOpenStatus(s, local(13, 1, 0))).toMatchObject({
+      isOpenNow: false,
+      openAt: undefined,
+      closeAt: undefined,
+    });
   });
 
   it('is closed with a missing time, and for an equal open and close', () => {
-    const s = Schedule.fromJson({ storeId: 's', mondayOpen: '09:00:00', tuesdayOpen: '09:00:00', tuesdayClose: '09:00:00' });
-    expect(computeStoreOpenStatus(s, local(6, 10, 0))).toMatchObject({ isOpenNow: false, openAt: '09:00', closeAt: undefined });
+    const s = Schedule.fromJson({
+      storeId: 's',
+      mondayOpen: '09:00:00',
+      tuesdayOpen: '09:00:00',
+      tuesdayClose: '09:00:00',
+    });
+    expect(computeStoreOpenStatus(s, local(6, 10, 0))).toMatchObject({
+      isOpenNow: false,
+      openAt: '09:00',
+      closeAt: undefined,
+    });
     expect(computeStoreOpenStatus(s, local(7, 9, 0)).isOpenNow).toBe(false);
   });
 

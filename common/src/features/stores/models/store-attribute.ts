@@ -1,5 +1,12 @@
 import { AttributeIcon } from '../../../enums/attribute-icon';
-import { asJsonObject, readInt, readObjectList, readString, JsonReadError, type JsonObject } from '../../../utils/json/json-reader';
+import {
+  asJsonObject,
+  readInt,
+  readObjectList,
+  readString,
+  JsonReadError,
+  type JsonObject,
+} from '../../../utils/json/json-reader';
 
 /** One amenity of a store. Unguarded reader. */
 export class StoreAttribute {
@@ -15,8 +22,13 @@ export class StoreAttribute {
     const json = asJsonObject(value);
     const icon = json['icon'];
     // A whole JSON number only; 2.5 names no icon but is not an integer either.
-    if (typeof icon !== 'number' || !Number.isInteger(icon)) throw new JsonReadError(`"icon" must be an integer, found ${JSON.stringify(icon) ?? 'nothing'}`);
-    return new StoreAttribute(readString(json, 'id'), readString(json, 'name'), AttributeIcon.fromJson(readInt(json, 'icon')));
+    if (typeof icon !== 'number' || !Number.isInteger(icon))
+      throw new JsonReadError(`"icon" must be an integer, found ${JSON.stringify(icon) ?? 'nothing'}`);
+    return new StoreAttribute(
+      readString(json, 'id'),
+      readString(json, 'name'),
+      AttributeIcon.fromJson(readInt(json, 'icon')),
+    );
   }
 
   static listFromJson(value: unknown): StoreAttribute[] {

@@ -24,7 +24,16 @@ export interface WorkingHoursRow {
   readonly closeTime: TimeOfDay | undefined;
 }
 
-const optionalLinkKeys = ['email', 'websiteUrl', 'instagramUrl', 'xUrl', 'facebookUrl', 'tikTokUrl', 'youTubeUrl', 'timezoneId'] as const;
+const optionalLinkKeys = [
+  'email',
+  'websiteUrl',
+  'instagramUrl',
+  'xUrl',
+  'facebookUrl',
+  'tikTokUrl',
+  'youTubeUrl',
+  'timezoneId',
+] as const;
 
 /** A store as its page shows it; tolerant reader, cached inside the store-details bundle. */
 export class StoreDetails {
@@ -53,7 +62,10 @@ export class StoreDetails {
   declare readonly closures: readonly JsonObject[];
 
   constructor(
-    fields: Omit<Fields<StoreDetails>, 'isOpen' | 'todaysOpeningHourString' | 'todaysClosingHourString' | 'workingHours'>,
+    fields: Omit<
+      Fields<StoreDetails>,
+      'isOpen' | 'todaysOpeningHourString' | 'todaysClosingHourString' | 'workingHours'
+    >,
   ) {
     Object.assign(this, fields, {
       attributes: Object.freeze([...fields.attributes]),
@@ -104,7 +116,9 @@ export class StoreDetails {
       const logo = readOptionalMediaRef(json, 'logo');
       const banner = readOptionalMediaRef(json, 'banner');
       const links = readOptionalStrings(json, optionalLinkKeys);
-      const attributes = isAbsent(json, 'attributes') ? [] : readObjectList(json, 'attributes', (a) => StoreAttribute.fromJson(a));
+      const attributes = isAbsent(json, 'attributes')
+        ? []
+        : readObjectList(json, 'attributes', (a) => StoreAttribute.fromJson(a));
       const business = readOptionalObject(json, 'business');
       return new StoreDetails({
         id: tolerantText(json['id']),

@@ -22,7 +22,12 @@ export class StoreFilter {
   }
 
   /** Passing no distance keeps the current one; only `clearDistance` removes it. */
-  copyWith(changes: { distanceKm?: number | undefined; newOnly?: boolean; visitedOnly?: boolean; clearDistance?: boolean }): StoreFilter {
+  copyWith(changes: {
+    distanceKm?: number | undefined;
+    newOnly?: boolean;
+    visitedOnly?: boolean;
+    clearDistance?: boolean;
+  }): StoreFilter {
     return new StoreFilter(
       changes.clearDistance === true ? undefined : (changes.distanceKm ?? this.distanceKm),
       changes.newOnly ?? this.newOnly,
@@ -31,6 +36,8 @@ export class StoreFilter {
   }
 
   equals(other: StoreFilter): boolean {
-    return this.distanceKm === other.distanceKm && this.newOnly === other.newOnly && this.visitedOnly === other.visitedOnly;
+    return (
+      this.distanceKm === other.distanceKm && this.newOnly === other.newOnly && this.visitedOnly === other.visitedOnly
+    );
   }
 }

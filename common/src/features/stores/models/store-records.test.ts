@@ -23,8 +23,15 @@ describe('Store', () => {
   });
 
   it.each([
-    ['id', undefined], ['businessId', 1], ['name', null], ['address', undefined], ['isActive', 'true'],
-    ['createdAt', 'not a date'], ['latitude', '41.0'], ['logo', 'x'], ['schedule', { ...scheduleJson, mondayOpen: '09:00' }],
+    ['id', undefined],
+    ['businessId', 1],
+    ['name', null],
+    ['address', undefined],
+    ['isActive', 'true'],
+    ['createdAt', 'not a date'],
+    ['latitude', '41.0'],
+    ['logo', 'x'],
+    ['schedule', { ...scheduleJson, mondayOpen: '09:00' }],
   ])('fails unwrapped on a bad %s', (key, value) => {
     const json = value === undefined ? without(storeJson, key) : { ...storeJson, [key]: value };
     expect(() => Store.fromJson(json)).toThrow();
@@ -57,19 +64,32 @@ describe('StoreDetails', () => {
   });
 
   it('keeps only object closures', () => {
-    expect(StoreDetails.fromJson({ ...storeDetailsJson, closures: [{ a: 1 }, 3, { b: 2 }] }).closures).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(StoreDetails.fromJson({ ...storeDetailsJson, closures: [{ a: 1 }, 3, { b: 2 }] }).closures).toEqual([
+      { a: 1 },
+      { b: 2 },
+    ]);
     expect(StoreDetails.fromJson({ ...storeDetailsJson, closures: { a: 1 } }).closures).toEqual([]);
   });
 
   it('reads attribute icons, falling back only for unknown numbers', () => {
-    expect(StoreDetails.fromJson({ ...storeDetailsJson, attributes: [{ id: 'a', name: 'n', icon: 99 }] }).attributes[0]?.icon).toBe(AttributeIcon.petFriendly);
-    expect(() => StoreDetails.fromJson({ ...storeDetailsJson, attributes: [{ id: 'a', name: 'n', icon: '2' }] })).toThrow(
-      /^Unexpected JSON format at StoreDetails\.fromJson: /,
-    );
+    expect(
+      StoreDetails.fromJson({ ...storeDetailsJson, attributes: [{ id: 'a', name: 'n', icon: 99 }] }).attributes[0]
+        ?.icon,
+    ).toBe(AttributeIcon.petFriendly);
+    expect(() =>
+      StoreDetails.fromJson({ ...storeDetailsJson, attributes: [{ id: 'a', name: 'n', icon: '2' }] }),
+    ).toThrow(/^Unexpected JSON format at StoreDetails\.fromJson: /);
   });
 
-  it.each([['email', 3], ['logo', 'x'], ['business', { logo: 5 }], ['attributes', {}]])('fails on a bad %s', (key, value) => {
-    expect(() => StoreDetails.fromJson({ ...storeDetailsJson, [key]: value })).toThrow(/^Unexpected JSON format at StoreDetails\.fromJson: /);
+  it.each([
+    ['email', 3],
+    ['logo', 'x'],
+    ['business', { logo: 5 }],
+    ['attributes', {}],
+  ])('fails on a bad %s', (key, value) => {
+    expect(() => StoreDetails.fromJson({ ...storeDetailsJson, [key]: value })).toThrow(
+      /^Unexpected JSON format at StoreDetails\.fromJson: /,
+    );
   });
 
   it('writes optional links only when set and nulls for absent parts', () => {
@@ -84,7 +104,12 @@ describe('StoreDetails', () => {
     expect(d.isOpenAt(new Date(2025, 0, 6, 10, 0))).toBe(true);
     expect(d.workingHours.map((r) => r.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const bare = StoreDetails.fromJson({ ...storeDetailsJson, schedule: null });
-    expect([bare.isOpen, bare.todaysOpeningHourString, bare.todaysClosingHourString, bare.workingHours]).toEqual([false, '-:-', '-:-', []]);
+    expect([bare.isOpen, bare.todaysOpeningHourString, bare.todaysClosingHourString, bare.workingHours]).toEqual([
+      false,
+      '-:-',
+      '-:-',
+      [],
+    ]);
   });
 
   describe('the badge times around an overnight window (Friday 18:00-02:00, Saturday 10:00-24:00)', () => {
@@ -135,13 +160,27 @@ describe('store queries', () => {
 
   it('sends nothing but the page and sort for popularity', () => {
     const q = new GetStoresRequest(3, StoreSort.popularity, StoreFilter.initial, position).toQueryParams();
-    expect([...q]).toEqual([['page', 3], ['pageSize', 20], ['sortBy', 'Popularity'], ['sortDir', 'desc']]);
+    expect([...q]).toEqual([
+      ['page', 3],
+      ['pageSize', 20],
+      ['sortBy', 'Popularity'],
+      ['sortDir', 'desc'],
+    ]);
   });
 
   it('adds the filter and the position for a distance limit', () => {
     const filter = StoreFilter.initial.copyWith({ distanceKm: 5, newOnly: true });
     const q = new GetStoresRequest(1, StoreSort.alphabetical, filter, position).toQueryParams();
-    expect([...q.keys()]).toEqual(['page', 'pageSize', 'sortBy', 'sortDir', 'filter.distanceKm', 'filter.newOnly', 'userLat', 'userLng']);
+    expect([...q.keys()]).toEqual([
+      'page',
+      'pageSize',
+      'sortBy',
+      'sortDir',
+      'filter.distanceKm',
+      'filter.newOnly',
+      'userLat',
+      'userLng',
+    ]);
   });
 
   it('refuses a distance sort without a position', () => {
@@ -158,12 +197,20 @@ describe('store queries', () => {
   });
 
   it('builds the viewport query in edge order', () => {
-    expect([...viewportQueryParams(new ViewportBounds(40, 41, 28, 29))]).toEqual([['minLat', 40], ['maxLat', 41], ['minLng', 28], ['maxLng', 29], ['limit', 20]]);
+    expect([...viewportQueryParams(new ViewportBounds(40, 41, 28, 29))]).toEqual([
+      ['minLat', 40],
+      ['maxLat', 41],
+      ['minLng', 28],
+      ['maxLng', 29],
+      ['limit', 20],
+    ]);
     expect(new ViewportBounds(1, 2, 3, 4).equals(new ViewportBounds(1, 2, 3, 4))).toBe(true);
   });
 
   it('reads the list and viewport replies', () => {
-    const page = GetStoresResponse.fromJson({ stores: { items: [storeJson], totalCount: 1, currentPage: 1, pageSize: 20 } });
+    const page = GetStoresResponse.fromJson({
+      stores: { items: [storeJson], totalCount: 1, currentPage: 1, pageSize: 20 },
+    });
     expect(page.stores.items[0]?.id).toBe('s1');
     expect(GetStoresInViewportResponse.fromJson({ stores: [] }).stores).toEqual([]);
     expect(() => GetStoresInViewportResponse.fromJson({ stores: {} })).toThrow();

@@ -10,7 +10,11 @@ export type ClockZone = 'local' | 'utc';
  * runs past midnight: its tail is open on the next day until the close, and while that tail is what
  * makes the store open, the summary carries that window's times. An equal open and close is no window.
  */
-export function computeStoreOpenStatus(schedule: Schedule, moment: Date, zone: ClockZone = 'local'): StoreScheduleSummary {
+export function computeStoreOpenStatus(
+  schedule: Schedule,
+  moment: Date,
+  zone: ClockZone = 'local',
+): StoreScheduleSummary {
   const window = openingWindowAt(schedule, moment, zone);
   return summary(window.isOpen, window.open, window.close);
 }
@@ -25,7 +29,8 @@ export function openingWindowAt(
   zone: ClockZone = 'local',
 ): { readonly isOpen: boolean; readonly open: TimeOfDay | undefined; readonly close: TimeOfDay | undefined } {
   const weekday = weekdayOf(moment, zone);
-  const minute = zone === 'utc' ? moment.getUTCHours() * 60 + moment.getUTCMinutes() : moment.getHours() * 60 + moment.getMinutes();
+  const minute =
+    zone === 'utc' ? moment.getUTCHours() * 60 + moment.getUTCMinutes() : moment.getHours() * 60 + moment.getMinutes();
   const today = schedule.hoursOf(weekday);
   const yesterday = schedule.hoursOf(weekday === 1 ? 7 : weekday - 1);
 

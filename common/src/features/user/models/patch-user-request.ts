@@ -14,22 +14,25 @@ export class PatchUserRequest {
   readonly notificationPreferences: UserNotificationPreferences | undefined;
   readonly photo: MediaSlotPatch | undefined;
 
-  constructor(fields: {
-    email?: string | undefined;
-    firstName?: string | undefined;
-    lastName?: string | undefined;
-    gender?: Gender | undefined;
-    /** A calendar date; a `Date` counts by its local calendar day (as a date picker yields it). */
-    birthDate?: DateOnly | Date | undefined;
-    notificationPreferences?: UserNotificationPreferences | undefined;
-    photo?: MediaSlotPatch | undefined;
-  } = {}) {
+  constructor(
+    fields: {
+      email?: string | undefined;
+      firstName?: string | undefined;
+      lastName?: string | undefined;
+      gender?: Gender | undefined;
+      /** A calendar date; a `Date` counts by its local calendar day (as a date picker yields it). */
+      birthDate?: DateOnly | Date | undefined;
+      notificationPreferences?: UserNotificationPreferences | undefined;
+      photo?: MediaSlotPatch | undefined;
+    } = {},
+  ) {
     this.email = fields.email;
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
     this.gender = fields.gender;
     const birth = fields.birthDate;
-    this.birthDate = birth === undefined ? undefined : Object.freeze(birth instanceof Date ? localDateOf(birth) : { ...birth });
+    this.birthDate =
+      birth === undefined ? undefined : Object.freeze(birth instanceof Date ? localDateOf(birth) : { ...birth });
     this.notificationPreferences = fields.notificationPreferences;
     this.photo = fields.photo;
     Object.freeze(this);
@@ -43,8 +46,10 @@ export class PatchUserRequest {
     if (this.gender !== undefined) json['gender'] = this.gender.value;
     // A calendar date: midnight UTC of its own year, month and day, whatever the device's zone.
     if (this.birthDate !== undefined) json['birthDate'] = dateOnlyToWireMidnightUtc(this.birthDate);
-    if (this.notificationPreferences !== undefined) json['notificationPreferences'] = this.notificationPreferences.toJson();
-    if (this.photo !== undefined && this.photo.action !== MediaSlotAction.unchanged) json['photo'] = this.photo.toJson();
+    if (this.notificationPreferences !== undefined)
+      json['notificationPreferences'] = this.notificationPreferences.toJson();
+    if (this.photo !== undefined && this.photo.action !== MediaSlotAction.unchanged)
+      json['photo'] = this.photo.toJson();
     return json;
   }
 }

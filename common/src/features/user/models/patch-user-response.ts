@@ -8,6 +8,11 @@ export class PatchUserResponse {
   }
 
   static fromJson(value: unknown): PatchUserResponse {
-    return guardJson('PatchUserResponse.fromJson', value, (json) => new PatchUserResponse(User.fromJson(readObject(json, 'user'))), 'PatchUserResponse');
+    return guardJson(
+      'PatchUserResponse.fromJson',
+      value,
+      (json) => new PatchUserResponse(User.fromJson(readObject(json, 'user'))),
+      'PatchUserResponse',
+    );
   }
 }

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
-import { FakeHubScript, RecordingHubLogger } from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
+import {
+  FakeHubScript,
+  RecordingHubLogger,
+} from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
 import type { QrScannedEvent } from '@orvel/common/services/transactional-hub/qr-scanned-event';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
@@ -47,7 +50,9 @@ afterEach(() => {
 });
 
 function listen(): void {
-  stopListening = container.listen(identificationCodeProvider, (_, next) => states.push(next), { fireImmediately: true });
+  stopListening = container.listen(identificationCodeProvider, (_, next) => states.push(next), {
+    fireImmediately: true,
+  });
 }
 
 describe('identificationCodeProvider', () => {
@@ -166,7 +171,13 @@ describe('qrScannedProvider', () => {
   it('does not deliver a scan that came while nobody listened', async () => {
     listen();
     await settle();
-    const scan = { businessId: 'b1', businessName: 'Kahve', storeId: 's1', storeName: 'Moda', at: new Date().toISOString() };
+    const scan = {
+      businessId: 'b1',
+      businessName: 'Kahve',
+      storeId: 's1',
+      storeName: 'Moda',
+      at: new Date().toISOString(),
+    };
     script.last.push('QrScanned', [scan]);
     const heard: QrScannedEvent[] = [];
     const stop = container.listen(qrScannedProvider, (_, next) => {

@@ -43,9 +43,7 @@ export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
       {user !== undefined && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
           <OrvelIconGlyph codePoint={0xe123} size={16} color={accent} />
-          <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>
-            {distanceText(user, position)}
-          </span>
+          <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>{distanceText(user, position)}</span>
         </div>
       )}
     </div>

@@ -1,4 +1,10 @@
-import { guardJson, readInstant, readOptionalString, readString, type JsonObject } from '../../../../utils/json/json-reader';
+import {
+  guardJson,
+  readInstant,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../../utils/json/json-reader';
 
 /** POST "/auth/request-delete-otp" sends the empty object. */
 export const requestDeleteOtpBody: JsonObject = Object.freeze({});
@@ -8,11 +14,16 @@ export class RequestDeleteOtpResponse {
     Object.freeze(this);
   }
   static fromJson(value: unknown): RequestDeleteOtpResponse {
-    return guardJson('RequestDeleteOtpResponse.fromJson', value, (json) => {
-      readOptionalString(json, 'otp');
-      readInstant(json, 'expiresAt');
-      return new RequestDeleteOtpResponse();
-    }, 'RequestDeleteOtpResponse');
+    return guardJson(
+      'RequestDeleteOtpResponse.fromJson',
+      value,
+      (json) => {
+        readOptionalString(json, 'otp');
+        readInstant(json, 'expiresAt');
+        return new RequestDeleteOtpResponse();
+      },
+      'RequestDeleteOtpResponse',
+    );
   }
 }
 
@@ -35,11 +46,16 @@ export class VerifyDeleteOtpResponse {
     Object.freeze(this);
   }
   static fromJson(value: unknown): VerifyDeleteOtpResponse {
-    return guardJson('VerifyDeleteOtpResponse.fromJson', value, (json) => {
-      const token = readString(json, 'confirmationToken');
-      readInstant(json, 'expiresAt');
-      return new VerifyDeleteOtpResponse(token);
-    }, 'VerifyDeleteOtpResponse');
+    return guardJson(
+      'VerifyDeleteOtpResponse.fromJson',
+      value,
+      (json) => {
+        const token = readString(json, 'confirmationToken');
+        readInstant(json, 'expiresAt');
+        return new VerifyDeleteOtpResponse(token);
+      },
+      'VerifyDeleteOtpResponse',
+    );
   }
   toString(): string {
     return 'VerifyDeleteOtpResponse(***)';

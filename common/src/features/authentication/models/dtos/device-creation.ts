@@ -14,7 +14,12 @@ export class RequestDeviceCreationRequest {
     Object.freeze(this);
   }
   toJson(): JsonObject {
-    return { fcmToken: this.fcmToken ?? '', model: this.model, osVersion: this.osVersion, platform: Platforms.android.value };
+    return {
+      fcmToken: this.fcmToken ?? '',
+      model: this.model,
+      osVersion: this.osVersion,
+      platform: Platforms.android.value,
+    };
   }
 }
 

@@ -15,11 +15,16 @@ export class RequestEmailChangeOtpResponse {
     Object.freeze(this);
   }
   static fromJson(value: unknown): RequestEmailChangeOtpResponse {
-    return guardJson('RequestEmailChangeOtpResponse.fromJson', value, (json) => {
-      readOptionalString(json, 'otp');
-      readInstant(json, 'expiresAt');
-      return new RequestEmailChangeOtpResponse();
-    }, 'RequestEmailChangeOtpResponse');
+    return guardJson(
+      'RequestEmailChangeOtpResponse.fromJson',
+      value,
+      (json) => {
+        readOptionalString(json, 'otp');
+        readInstant(json, 'expiresAt');
+        return new RequestEmailChangeOtpResponse();
+      },
+      'RequestEmailChangeOtpResponse',
+    );
   }
 }
 

@@ -31,7 +31,11 @@ export class AttachPhoneToGuestRequest {
     Object.freeze(this);
   }
   toJson(): JsonObject {
-    return { phoneNumber: this.phoneNumber, otp: this.otp, ...(this.fcmToken !== undefined ? { fcmToken: this.fcmToken } : {}) };
+    return {
+      phoneNumber: this.phoneNumber,
+      otp: this.otp,
+      ...(this.fcmToken !== undefined ? { fcmToken: this.fcmToken } : {}),
+    };
   }
   toString(): string {
     return 'AttachPhoneToGuestRequest(***)';
@@ -47,8 +51,15 @@ export class AttachPhoneToGuestResponse {
     Object.freeze(this);
   }
   static fromJson(value: unknown): AttachPhoneToGuestResponse {
-    return guardJson('AttachPhoneToGuestResponse.fromJson', value, (json) =>
-      new AttachPhoneToGuestResponse(User.fromJson(readObject(json, 'user')), TokenPair.fromJson(readObject(json, 'tokens'))),
-    'AttachPhoneToGuestResponse');
+    return guardJson(
+      'AttachPhoneToGuestResponse.fromJson',
+      value,
+      (json) =>
+        new AttachPhoneToGuestResponse(
+          User.fromJson(readObject(json, 'user')),
+          TokenPair.fromJson(readObject(json, 'tokens')),
+        ),
+      'AttachPhoneToGuestResponse',
+    );
   }
 }

@@ -12,12 +12,20 @@ class StyleMember {
   }
 }
 
-function enumOf<M extends StyleMember>(typeName: string, names: readonly string[], make: (name: string, value: number) => M) {
+function enumOf<M extends StyleMember>(
+  typeName: string,
+  names: readonly string[],
+  make: (name: string, value: number) => M,
+) {
   return Object.freeze(names.map((name, index) => make(name, index)));
 }
 
 export class BackgroundFillMode extends StyleMember {
-  static readonly values = enumOf('BackgroundFillMode', ['solid', 'linearGradient'], (n, v) => new BackgroundFillMode(n, v));
+  static readonly values = enumOf(
+    'BackgroundFillMode',
+    ['solid', 'linearGradient'],
+    (n, v) => new BackgroundFillMode(n, v),
+  );
   static readonly solid = BackgroundFillMode.values[0] as BackgroundFillMode;
   static readonly linearGradient = BackgroundFillMode.values[1] as BackgroundFillMode;
   private constructor(name: string, value: number) {
@@ -42,14 +50,30 @@ export class BackgroundGradientDirection extends StyleMember {
     super('BackgroundGradientDirection', name, value);
   }
   static fromValue(value: number | undefined): BackgroundGradientDirection {
-    return BackgroundGradientDirection.values.find((m) => m.value === value) ?? BackgroundGradientDirection.topLeftToBottomRight;
+    return (
+      BackgroundGradientDirection.values.find((m) => m.value === value) ??
+      BackgroundGradientDirection.topLeftToBottomRight
+    );
   }
 }
 
 export class BackgroundDecorationStyle extends StyleMember {
   static readonly values = enumOf(
     'BackgroundDecorationStyle',
-    ['none', 'bubbles', 'diagonalStripes', 'waves', 'polkaDots', 'geometricPeaks', 'diamondGrid', 'cornerGlow', 'crosshatch', 'confetti', 'ripple', 'sunburst'],
+    [
+      'none',
+      'bubbles',
+      'diagonalStripes',
+      'waves',
+      'polkaDots',
+      'geometricPeaks',
+      'diamondGrid',
+      'cornerGlow',
+      'crosshatch',
+      'confetti',
+      'ripple',
+      'sunburst',
+    ],
     (n, v) => new BackgroundDecorationStyle(n, v),
   );
   static readonly none = BackgroundDecorationStyle.values[0] as BackgroundDecorationStyle;

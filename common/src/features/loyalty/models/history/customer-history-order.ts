@@ -1,7 +1,15 @@
 import { SalesTransactionStatus } from '../../../../enums/sales-transaction-status';
 import type { Fields } from '../../../../models/record-fields';
 import {
-  guardJson, guardJsonList, isAbsent, readInt, readNumber, readOptionalInt, readOptionalString, readString, type JsonObject,
+  guardJson,
+  guardJsonList,
+  isAbsent,
+  readInt,
+  readNumber,
+  readOptionalInt,
+  readOptionalString,
+  readString,
+  type JsonObject,
 } from '../../../../utils/json/json-reader';
 import { definedOnly } from '../card-json';
 
@@ -22,28 +30,45 @@ export class CustomerHistoryOrderLine {
   }
 
   static fromJson(value: unknown): CustomerHistoryOrderLine {
-    return guardJson('CustomerHistoryOrderLine.fromJson', value, (json) => new CustomerHistoryOrderLine({
-      productId: readString(json, 'productId'),
-      sizeId: readString(json, 'sizeId'),
-      productName: readString(json, 'productName'),
-      sizeName: readOptionalString(json, 'sizeName'),
-      quantity: readInt(json, 'quantity'),
-      unitPrice: readNumber(json, 'unitPrice'),
-      total: readNumber(json, 'total'),
-      loyaltyPointsPerUnit: readOptionalInt(json, 'loyaltyPointsPerUnit'),
-      loyaltyPointsTotal: readInt(json, 'loyaltyPointsTotal'),
-    }), 'CustomerHistoryOrderLine');
+    return guardJson(
+      'CustomerHistoryOrderLine.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryOrderLine({
+          productId: readString(json, 'productId'),
+          sizeId: readString(json, 'sizeId'),
+          productName: readString(json, 'productName'),
+          sizeName: readOptionalString(json, 'sizeName'),
+          quantity: readInt(json, 'quantity'),
+          unitPrice: readNumber(json, 'unitPrice'),
+          total: readNumber(json, 'total'),
+          loyaltyPointsPerUnit: readOptionalInt(json, 'loyaltyPointsPerUnit'),
+          loyaltyPointsTotal: readInt(json, 'loyaltyPointsTotal'),
+        }),
+      'CustomerHistoryOrderLine',
+    );
   }
 
   static listFromJson(value: unknown): CustomerHistoryOrderLine[] {
-    return guardJsonList('CustomerHistoryOrderLine.listFromJson', value, (v) => CustomerHistoryOrderLine.fromJson(v), 'CustomerHistoryOrderLine');
+    return guardJsonList(
+      'CustomerHistoryOrderLine.listFromJson',
+      value,
+      (v) => CustomerHistoryOrderLine.fromJson(v),
+      'CustomerHistoryOrderLine',
+    );
   }
 
   toJson(): JsonObject {
     return definedOnly({
-      productId: this.productId, sizeId: this.sizeId, productName: this.productName, sizeName: this.sizeName,
-      quantity: this.quantity, unitPrice: this.unitPrice, total: this.total,
-      loyaltyPointsPerUnit: this.loyaltyPointsPerUnit, loyaltyPointsTotal: this.loyaltyPointsTotal,
+      productId: this.productId,
+      sizeId: this.sizeId,
+      productName: this.productName,
+      sizeName: this.sizeName,
+      quantity: this.quantity,
+      unitPrice: this.unitPrice,
+      total: this.total,
+      loyaltyPointsPerUnit: this.loyaltyPointsPerUnit,
+      loyaltyPointsTotal: this.loyaltyPointsTotal,
     });
   }
 }
@@ -63,21 +88,32 @@ export class CustomerHistoryOrder {
   }
 
   static fromJson(value: unknown): CustomerHistoryOrder {
-    return guardJson('CustomerHistoryOrder.fromJson', value, (json) => new CustomerHistoryOrder({
-      subTotal: readNumber(json, 'subTotal'),
-      taxTotal: readNumber(json, 'taxTotal'),
-      discountTotal: readNumber(json, 'discountTotal'),
-      total: readNumber(json, 'total'),
-      status: SalesTransactionStatus.fromJson(readInt(json, 'status')),
-      itemCount: readInt(json, 'itemCount'),
-      lines: isAbsent(json, 'lines') ? [] : CustomerHistoryOrderLine.listFromJson(json['lines']),
-    }), 'CustomerHistoryOrder');
+    return guardJson(
+      'CustomerHistoryOrder.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryOrder({
+          subTotal: readNumber(json, 'subTotal'),
+          taxTotal: readNumber(json, 'taxTotal'),
+          discountTotal: readNumber(json, 'discountTotal'),
+          total: readNumber(json, 'total'),
+          status: SalesTransactionStatus.fromJson(readInt(json, 'status')),
+          itemCount: readInt(json, 'itemCount'),
+          lines: isAbsent(json, 'lines') ? [] : CustomerHistoryOrderLine.listFromJson(json['lines']),
+        }),
+      'CustomerHistoryOrder',
+    );
   }
 
   toJson(): JsonObject {
     return {
-      subTotal: this.subTotal, taxTotal: this.taxTotal, discountTotal: this.discountTotal, total: this.total,
-      status: this.status.value, itemCount: this.itemCount, lines: this.lines.map((l) => l.toJson()),
+      subTotal: this.subTotal,
+      taxTotal: this.taxTotal,
+      discountTotal: this.discountTotal,
+      total: this.total,
+      status: this.status.value,
+      itemCount: this.itemCount,
+      lines: this.lines.map((l) => l.toJson()),
     };
   }
 }

@@ -4,9 +4,15 @@ import { CustomerHistoryItem } from './customer-history-item';
 
 export class CustomerHistoryPageData extends NumberedPage<CustomerHistoryItem> {
   static fromJson(value: unknown): CustomerHistoryPageData {
-    return guardJson('CustomerHistoryPageData.fromJson', value, (json) => new CustomerHistoryPageData(
-      ...readNumberedPageArgs(json, isAbsent(json, 'items') ? [] : CustomerHistoryItem.listFromJson(json['items'])),
-    ), 'CustomerHistoryPageData');
+    return guardJson(
+      'CustomerHistoryPageData.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryPageData(
+          ...readNumberedPageArgs(json, isAbsent(json, 'items') ? [] : CustomerHistoryItem.listFromJson(json['items'])),
+        ),
+      'CustomerHistoryPageData',
+    );
   }
 }
 
@@ -17,9 +23,12 @@ export class GetCustomerHistoryResponse {
   }
 
   static fromJson(value: unknown): GetCustomerHistoryResponse {
-    return guardJson('GetCustomerHistoryResponse.fromJson', value, (json) =>
-      new GetCustomerHistoryResponse(CustomerHistoryPageData.fromJson(readObject(json, 'history'))),
-    'GetCustomerHistoryResponse');
+    return guardJson(
+      'GetCustomerHistoryResponse.fromJson',
+      value,
+      (json) => new GetCustomerHistoryResponse(CustomerHistoryPageData.fromJson(readObject(json, 'history'))),
+      'GetCustomerHistoryResponse',
+    );
   }
 
   toJson(): JsonObject {

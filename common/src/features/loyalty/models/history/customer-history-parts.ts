@@ -1,5 +1,12 @@
 import type { MediaRef } from '../../../media/models/media-ref';
-import { guardJson, readBool, readOptionalInt, readOptionalString, readString, type JsonObject } from '../../../../utils/json/json-reader';
+import {
+  guardJson,
+  readBool,
+  readOptionalInt,
+  readOptionalString,
+  readString,
+  type JsonObject,
+} from '../../../../utils/json/json-reader';
 import { definedOnly, readOptionalMedia } from '../card-json';
 
 /** The business or store of a history event: the same shape, named apart. */
@@ -19,17 +26,25 @@ abstract class NamedHistoryPlace {
 
 export class CustomerHistoryBusiness extends NamedHistoryPlace {
   static fromJson(value: unknown): CustomerHistoryBusiness {
-    return guardJson('CustomerHistoryBusiness.fromJson', value, (json) =>
-      new CustomerHistoryBusiness(readString(json, 'id'), readString(json, 'name'), readOptionalMedia(json, 'logo')),
-    'CustomerHistoryBusiness');
+    return guardJson(
+      'CustomerHistoryBusiness.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryBusiness(readString(json, 'id'), readString(json, 'name'), readOptionalMedia(json, 'logo')),
+      'CustomerHistoryBusiness',
+    );
   }
 }
 
 export class CustomerHistoryStore extends NamedHistoryPlace {
   static fromJson(value: unknown): CustomerHistoryStore {
-    return guardJson('CustomerHistoryStore.fromJson', value, (json) =>
-      new CustomerHistoryStore(readString(json, 'id'), readString(json, 'name'), readOptionalMedia(json, 'logo')),
-    'CustomerHistoryStore');
+    return guardJson(
+      'CustomerHistoryStore.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryStore(readString(json, 'id'), readString(json, 'name'), readOptionalMedia(json, 'logo')),
+      'CustomerHistoryStore',
+    );
   }
 }
 
@@ -45,16 +60,28 @@ export class CustomerHistoryCard {
   }
 
   static fromJson(value: unknown): CustomerHistoryCard {
-    return guardJson('CustomerHistoryCard.fromJson', value, (json) => new CustomerHistoryCard(
-      readString(json, 'userLoyaltyCardId'), readString(json, 'loyaltyCardId'), readString(json, 'businessId'),
-      readOptionalString(json, 'storeId'), readBool(json, 'isActive'),
-    ), 'CustomerHistoryCard');
+    return guardJson(
+      'CustomerHistoryCard.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryCard(
+          readString(json, 'userLoyaltyCardId'),
+          readString(json, 'loyaltyCardId'),
+          readString(json, 'businessId'),
+          readOptionalString(json, 'storeId'),
+          readBool(json, 'isActive'),
+        ),
+      'CustomerHistoryCard',
+    );
   }
 
   toJson(): JsonObject {
     return definedOnly({
-      userLoyaltyCardId: this.userLoyaltyCardId, loyaltyCardId: this.loyaltyCardId, businessId: this.businessId,
-      storeId: this.storeId, isActive: this.isActive,
+      userLoyaltyCardId: this.userLoyaltyCardId,
+      loyaltyCardId: this.loyaltyCardId,
+      businessId: this.businessId,
+      storeId: this.storeId,
+      isActive: this.isActive,
     });
   }
 }
@@ -69,9 +96,17 @@ export class CustomerHistoryGift {
   }
 
   static fromJson(value: unknown): CustomerHistoryGift {
-    return guardJson('CustomerHistoryGift.fromJson', value, (json) => new CustomerHistoryGift(
-      readOptionalString(json, 'giftId'), readOptionalString(json, 'title'), readOptionalInt(json, 'cost'),
-    ), 'CustomerHistoryGift');
+    return guardJson(
+      'CustomerHistoryGift.fromJson',
+      value,
+      (json) =>
+        new CustomerHistoryGift(
+          readOptionalString(json, 'giftId'),
+          readOptionalString(json, 'title'),
+          readOptionalInt(json, 'cost'),
+        ),
+      'CustomerHistoryGift',
+    );
   }
 
   toJson(): JsonObject {

@@ -7,7 +7,10 @@ export class CustomerHistoryFilterKind {
   static readonly redemption = new CustomerHistoryFilterKind('redemption');
   static readonly order = new CustomerHistoryFilterKind('order');
   static readonly values: readonly CustomerHistoryFilterKind[] = Object.freeze([
-    CustomerHistoryFilterKind.all, CustomerHistoryFilterKind.pointsGrant, CustomerHistoryFilterKind.redemption, CustomerHistoryFilterKind.order,
+    CustomerHistoryFilterKind.all,
+    CustomerHistoryFilterKind.pointsGrant,
+    CustomerHistoryFilterKind.redemption,
+    CustomerHistoryFilterKind.order,
   ]);
   private constructor(readonly name: string) {}
   get wire(): string {

@@ -14,7 +14,6 @@ import { readableTone } from '../../../../shared/presentation/readable-tone';
 import { oneLine, weight } from '../../../../shared/components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
-
 export function BalanceTransactionRow({ transaction }: { readonly transaction: BalanceTransaction }) {
   const { colors, textTheme } = useOrvelWidget();
   const base = isCredit(transaction) ? colors.success : colors.error;

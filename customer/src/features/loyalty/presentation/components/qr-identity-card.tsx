@@ -34,7 +34,11 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
   const faintAccent = cssColor(readableOn(withOpacity(colors.secondaryAccent, 0.5), colors.secondaryBackground));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <QrCodeImage data={buildQrData(code, userId)} foreground={colors.primaryText} background={colors.primaryBackground} />
+      <QrCodeImage
+        data={buildQrData(code, userId)}
+        foreground={colors.primaryText}
+        background={colors.primaryBackground}
+      />
       <Gap size={16} />
       {code !== undefined && digitsVisible && (
         <>
@@ -48,7 +52,9 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
           <Gap size={8} />
         </>
       )}
-      <div style={{ height: 60, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ height: 60, display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      >
         {code !== undefined && <QrIdentityDigitsRevealLink />}
         <QrIdentityRefreshButton />
       </div>

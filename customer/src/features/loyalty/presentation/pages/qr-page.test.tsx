@@ -12,11 +12,17 @@ import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preference
 import { ManualPlatformBrightness } from '@orvel/common/platform/platform-brightness';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { FakeHubScript, RecordingHubLogger } from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
+import {
+  FakeHubScript,
+  RecordingHubLogger,
+} from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
 import { currentUserProvider } from '../../../../shared/session/current-user';
-import { StoreCacheInvalidator, storeCacheInvalidatorProvider } from '../../../../shared/stores/store-cache-invalidator';
+import {
+  StoreCacheInvalidator,
+  storeCacheInvalidatorProvider,
+} from '../../../../shared/stores/store-cache-invalidator';
 import { QrPage } from './qr-page';
 
 class RecordingInvalidator extends StoreCacheInvalidator {
@@ -24,7 +30,9 @@ class RecordingInvalidator extends StoreCacheInvalidator {
   static failure: Error | undefined;
   override invalidate(businessId: string, storeId: string): Promise<void> {
     RecordingInvalidator.calls.push(`${businessId}/${storeId}`);
-    return RecordingInvalidator.failure === undefined ? Promise.resolve() : Promise.reject(RecordingInvalidator.failure);
+    return RecordingInvalidator.failure === undefined
+      ? Promise.resolve()
+      : Promise.reject(RecordingInvalidator.failure);
   }
 }
 
@@ -51,9 +59,9 @@ beforeEach(() => {
       storeCacheInvalidatorProvider.overrideWith(() => new RecordingInvalidator()),
     ],
   });
-  container.read(currentUserProvider.notifier).setUser(
-    User.fromJson({ id: 'u1', emailVerified: false, phoneNumberVerified: false, isGuest: true }),
-  );
+  container
+    .read(currentUserProvider.notifier)
+    .setUser(User.fromJson({ id: 'u1', emailVerified: false, phoneNumberVerified: false, isGuest: true }));
 });
 
 afterEach(() => {
