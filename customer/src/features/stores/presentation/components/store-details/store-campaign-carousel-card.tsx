@@ -1,12 +1,11 @@
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
-import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
-import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreCampaignListing } from '@orvel/common/features/campaigns/models/store-campaign-listing';
 import { MediaImage } from '@orvel/common/features/media/components/media-image';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { CampaignMediaPlaceholder } from '../../../../../shared/campaigns/components/campaign-media-placeholder';
 
 export interface StoreCampaignCarouselCardProps {
   readonly campaign: StoreCampaignListing;
@@ -16,20 +15,7 @@ export interface StoreCampaignCarouselCardProps {
 /** One campaign of the carousel: its photo (once ready) under a shade, with the title in a label box. */
 export function StoreCampaignCarouselCard({ campaign, onTap }: StoreCampaignCarouselCardProps) {
   const { colors, textTheme } = useOrvelWidget();
-  const placeholder = (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: cssLinearGradient(colors.backgroundGradientVariant),
-      }}
-    >
-      <OrvelIconGlyph codePoint={0xe0e1} size={40} color={cssColor(withAlpha(colors.primaryBackground, 200))} />
-    </div>
-  );
+  const placeholder = <CampaignMediaPlaceholder />;
   return (
     <button
       type="button"
