@@ -45,10 +45,10 @@ export default {
   meta: { type: 'problem', schema: [], messages: { refused: 'Import of {{target}}: {{reason}}.' } },
   create(context) {
     const from = path.relative(root, context.filename).split(path.sep).join('/');
-    function check(node, spec) {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+    function check(node, specifier) {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
       const target = path
-        .relative(root, path.resolve(path.dirname(context.filename), spec))
+        .relative(root, path.resolve(path.dirname(context.filename), specifier))
         .split(path.sep)
         .join('/');
       const reason = refusal(from, target);
