@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import layerBoundaries from './eslint-rules/layer-boundaries.js';
 
 export default tseslint.config(
   {
@@ -23,13 +24,9 @@ export default tseslint.config(
     },
   },
   {
-    // Features import only from common and from their own folder.
-    files: ['customer/src/features/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../../../features/*', '../../features/*'], message: 'Move shared code to common/ or customer/src/shared/.' }] },
-      ],
-    },
+    // Which folder may import which (features, the app's shared layer, the library), on resolved paths.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { orvel: { rules: { 'layer-boundaries': layerBoundaries } } },
+    rules: { 'orvel/layer-boundaries': 'error' },
   },
 );

@@ -7,7 +7,7 @@ export default defineConfig({
   resolve: { alias: { '@orvel/common': commonSrc } },
   oxc: { jsx: { runtime: 'automatic' } },
   test: {
-    include: ['common/**/*.test.{ts,tsx}', 'customer/src/**/*.test.{ts,tsx}', 'local-server/**/*.test.ts'],
+    include: ['common/**/*.test.{ts,tsx}', 'customer/src/**/*.test.{ts,tsx}', 'local-server/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
     exclude: ['**/node_modules/**', '**/dist/**'],
     environment: 'node',
     testTimeout: 20000,

@@ -1,13 +1,42 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { preloadFonts } from './vite-font-preload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const commonSrc = fileURLToPath(new URL('../common/src', import.meta.url));
 const reactRouterProduction = fileURLToPath(
   new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
+
+/**
+ * Preload links for the fonts the first screen draws (the splash wordmark and the sign-in page's Latin letters),
+ * so that they download beside the script instead of after the first layout: every emitted font file whose
+ * source name ends with one of `sources`.
+ */
+function preloadFonts(sources: readonly string[]): Plugin {
+  return {
+    name: 'orvel-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return [];
+        const files = Object.values(bundle).filter(
+          (output) =>
+            output.type === 'asset' &&
+            output.fileName.endsWith('.woff2') &&
+            output.originalFileNames.some((name) => sources.some((source) => name.endsWith(source))),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 // Modes: "local-server" (and the dev server) talk to the stand-in server on 127.0.0.1:5000, "staging" to the hosted server.
 // ORVEL_E2E=1 adds the test pages: the component gallery, a page that starts client logging by itself and one

@@ -47,7 +47,10 @@ export default {
     const from = path.relative(root, context.filename).split(path.sep).join('/');
     function check(node, spec) {
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = path.relative(root, path.resolve(path.dirname(context.filename), spec)).split(path.sep).join('/');
+      const target = path
+        .relative(root, path.resolve(path.dirname(context.filename), spec))
+        .split(path.sep)
+        .join('/');
       const reason = refusal(from, target);
       if (reason !== undefined) context.report({ node, messageId: 'refused', data: { target, reason } });
     }

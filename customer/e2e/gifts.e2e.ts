@@ -10,9 +10,12 @@ import { injectFault, requestLog } from './support/stand-in';
 
 const openPhone = phoneSuite({ resetStandIn: true });
 
+/** From the wallet tab's gifts shortcut, as a customer finds the list. */
 async function openGifts(page: Page): Promise<void> {
   await signInAsDemoCustomer(page);
-  await navigateInApp(page, '/gifts');
+  await page.getByRole('button', { name: 'Cüzdan' }).click();
+  await page.getByRole('button', { name: /Hediyelerim/ }).click();
+  await waitForPath(page, '/gifts');
   await page.getByRole('heading', { name: 'Hediyelerim' }).waitFor();
 }
 
@@ -121,7 +124,8 @@ describe('my gifts', () => {
     await openGifts(page);
     await injectFault({ path: '/me/gifts/gg-ayse-2/seen', method: 'POST', status: 500 });
     await card(page, 'gg-ayse-2').click();
-    await page.getByRole('alert').waitFor();
+    // The error view (a toast of the failure may show beside it).
+    await page.getByRole('alert').filter({ hasText: 'Yenile' }).waitFor();
     expect(await page.locator('[data-gift-card]').count()).toBe(0);
     await page.getByRole('button', { name: 'Yenile' }).click();
     await page.getByRole('heading', { name: '50 ₺ hediye çeki' }).waitFor();

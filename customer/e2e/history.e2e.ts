@@ -1,7 +1,6 @@
 // The demo customer's loyalty history across all cards, filtered from the route's bar as a customer would.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { navigateInApp } from './support/app-location';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
 import { signInAsDemoCustomer } from './support/sign-in-page';
@@ -9,9 +8,10 @@ import { injectFault, requestLog } from './support/stand-in';
 
 const openPhone = phoneSuite({ resetStandIn: true });
 
+/** The orders tab of the navigation bar. */
 async function openHistory(page: Page): Promise<void> {
   await signInAsDemoCustomer(page);
-  await navigateInApp(page, '/order/past-orders');
+  await page.getByRole('button', { name: 'Siparişler' }).click();
 }
 
 /** The queries of the history list the stand-in received, preflights left out. */
@@ -102,7 +102,7 @@ describe('the customer history', () => {
     const { page } = await openPhone();
     await signInAsDemoCustomer(page);
     await injectFault({ path: '/me/history', method: 'GET', ...fault });
-    await navigateInApp(page, '/order/past-orders');
+    await page.getByRole('button', { name: 'Siparişler' }).click();
     await page.getByRole('alert').getByText('Hareketler yüklenemedi').waitFor();
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
     await shownKinds(page, 8);

@@ -2,7 +2,7 @@
 // page; once the chunks were fetched in the background, the routes open without a network too.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CustomerRoutes, locationOf, type CustomerRoute } from '../src/navigation/customer-routes';
+import { CustomerRoutes, locationOf, type CustomerRoute } from '../src/shared/navigation/customer-routes';
 import { navigateInApp, waitForPath } from './support/app-location';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';

@@ -66,12 +66,12 @@ describe('the card page', () => {
     await page.locator('li[data-affordable="false"]', { hasText: 'Ücretsiz Latte' }).waitFor();
     await page.getByText('1 hediye kullanıldı · 14 işlem', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Kart geçmişi' }).waitFor();
-    // The page itself is audited here; the history rows belong to the history feed and its own screen.
-    await checkScreen(page, 'loyalty-card-detail');
+    expect(await page.locator('[data-history-list]').count()).toBe(0);
 
     releaseHistory();
     await page.locator('[data-history-list] > li').first().waitFor();
     expect(await requestLog({ path: `${detailPath}/history`, method: 'GET' })).toHaveLength(1);
+    await checkScreen(page, 'loyalty-card-detail');
   });
 
   it('shows "+N" for about 1.2 s on a grant for this card and fetches the card once; updates of other cards change nothing', async () => {

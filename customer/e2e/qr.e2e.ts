@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 import { readShownQr, waitForShownQr } from './support/qr-reader';
+import { checkScreen } from './support/screen-check';
 import { continueAsGuest, openSignInPage } from './support/sign-in-page';
 import {
   hubConnectionsOf,
@@ -55,6 +56,7 @@ describe('the QR identity page', () => {
     const guest = await signInAsGuest(page);
     await openQrPage(page);
     const { payload } = await shownCodeOf(page, guest);
+    await checkScreen(page, 'qr', { regions: true });
 
     await playCounterScan({ payload, storeId: scannedStore.storeId, activity: false });
     const confirmation = page.getByRole('status');

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneSuite } from './support/phone-suite';
+import { checkScreen } from './support/screen-check';
 import { askForCode, continueAsGuest, openSignInPage, typeCode } from './support/sign-in-page';
 import { lastOtp, requestLog } from './support/stand-in';
 
@@ -24,8 +25,10 @@ describe('signing in', () => {
     await field.click();
     await field.pressSequentially('0 532 123 45 67');
     expect(await field.inputValue()).toBe('532 123 4567');
+    await checkScreen(page, 'sign-in-phone', { regions: true });
     await page.getByRole('button', { name: 'Kodu gönder' }).click();
     await page.getByRole('heading', { name: 'Kodu gir' }).waitFor();
+    await checkScreen(page, 'sign-in-code', { regions: true });
 
     const sent = await requestLog({ path: '/auth/request-login-otp', method: 'POST' });
     expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: ayse }]);
@@ -35,6 +38,7 @@ describe('signing in', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('button', { name: 'Anasayfa' }).waitFor();
     await page.getByRole('button', { name: 'QR' }).waitFor();
+    await checkScreen(page, 'shell-home', { regions: true });
   });
 
   it('a wrong code shows the server message and keeps the code step', async () => {

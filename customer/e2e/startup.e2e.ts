@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { waitForPath } from './support/app-location';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
+import { checkScreen } from './support/screen-check';
 import { clearFaults, injectFault, lastRequestSeq, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
 
 const ayse = '+905321234567';
@@ -38,6 +39,15 @@ describe('start-up in a browser', () => {
     expect(new URL(page.url()).pathname).not.toBe('/auth');
   });
 
+  it('holds the splash while the device registration is slow', async () => {
+    await injectFault({ path: '/devices', method: 'POST', mode: 'delay', delayMs: 20_000 });
+    const { page } = await openPhone();
+    await page.goto(baseUrl);
+    await waitForPath(page, '/splash');
+    await checkScreen(page, 'splash', { regions: true });
+    expect(new URL(page.url()).pathname).toBe('/splash');
+  });
+
   it('shows the failure panel when the device cannot be registered, and the retry starts the app', async () => {
     await injectFault({ path: '/devices', method: 'POST', status: 503 });
     const { page } = await openPhone();
@@ -45,6 +55,7 @@ describe('start-up in a browser', () => {
     await page.goto(baseUrl);
     await page.getByText('Başlatılamadı').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/splash');
+    await checkScreen(page, 'splash-failure', { regions: true });
     await page.getByRole('button', { name: 'Yeniden dene' }).click();
     await waitForPath(page, '/auth');
     expect(await page.getByText('Başlatılamadı').count()).toBe(0);

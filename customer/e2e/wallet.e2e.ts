@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
-import { signInAsDemoCustomer } from './support/sign-in-page';
+import { continueAsGuest, openSignInPage, signInAsDemoCustomer } from './support/sign-in-page';
 import { control, injectFault, requestLog } from './support/stand-in';
 
 const openPhone = phoneSuite({ resetStandIn: true });
@@ -70,8 +70,21 @@ describe('the wallet', () => {
     await page.getByText('kullanılabilir hediye').waitFor();
     expect(await wheelCards(page)).toEqual(byRecent);
 
+    // A new order replaces the wheel by the progress indicator until its list arrives.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/me/loyalty-cards?*', async (route) => {
+      await held;
+      await route.continue();
+    });
     await chooseSort(page, 'En Çok Kullanılan');
+    await page.getByRole('progressbar').waitFor();
+    expect(await page.locator('[data-wallet-wheel]').count()).toBe(0);
+    release();
     await expect.poll(() => wheelCards(page)).toEqual(['ulc-ayse-kd', 'ulc-ayse-gk', 'ulc-ayse-et']);
+    await page.unrouteAll({ behavior: 'wait' });
     await chooseSort(page, 'Alfabetik');
     await expect.poll(() => wheelCards(page)).toEqual(['ulc-ayse-et', 'ulc-ayse-gk', 'ulc-ayse-kd']);
 
@@ -102,6 +115,17 @@ describe('the wallet', () => {
       { sort: 'Nearby', includeInactive: 'true', ...position },
     ]);
     await checkScreen(page, 'wallet');
+  });
+
+  it('shows a new guest the empty wallet under the gifts shortcut', async () => {
+    const { page } = await openPhone();
+    await openSignInPage(page);
+    await continueAsGuest(page);
+    await openWallet(page);
+    await page.getByText('Henüz sadakat kartın yok', { exact: true }).waitFor();
+    await page.getByText('Bir işletmeye gidip kart oluştur', { exact: true }).waitFor();
+    await page.getByText('Kullanılabilir hediyelerini burada takip et', { exact: true }).waitFor();
+    expect(await page.locator('[data-wallet-wheel]').count()).toBe(0);
   });
 
   it('turns with a finger, the mouse wheel and the keys, always coming to rest on a card', async () => {

@@ -9,10 +9,10 @@ import { openSecureStore } from '@orvel/common/platform/capacitor-secure-store';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { loadAppLocalizations } from '@orvel/common/localization/app-localizations-loader';
 import { languageKey } from '@orvel/common/providers/user-preferences-repository';
-import { accessTokenKey, deviceIdKey } from './features/authentication/repositories/local-authentication-repository';
+import { accessTokenKey, deviceIdKey } from './shared/session/local-authentication-repository';
 import { installAppFonts } from '@orvel/common/assets/fonts/app-font-faces';
-import { OrvelCustomer } from './orvel-customer';
-import { AppRoot } from './shared/app-root';
+import { OrvelCustomer } from './app/orvel-customer';
+import { AppRoot } from './app/app-root';
 
 /** Fixed texts: the log client does not send the package version that the version gate sends. */
 const clientLoggingHeaders = { 'X-App': 'customer', 'X-Platform': 'android', 'X-App-Version': '1.0.0' } as const;

@@ -11,7 +11,7 @@ import type { ProviderContainer } from './provider-container';
 import type { ProviderElement } from './provider-element';
 import type { Ref } from './ref';
 import { dependOn } from './run-ref';
-import { sameArgument, stableKey } from './stable-key';
+import { sameArgument, shownKey, stableKey } from './stable-key';
 import type { Subscribable } from './subscribable';
 
 export type { ProviderOptions } from './provider-base';
@@ -219,7 +219,7 @@ export function family<A, P>(create: (argument: A) => P, options?: FamilyOptions
     const entry: FamilyEntry<A, P> = { argument, member: created };
     if (created instanceof ProviderBase) {
       if (created.name === undefined && options?.name !== undefined) {
-        const shown = typeof argument === 'object' && argument !== null ? key : String(argument);
+        const shown = typeof argument === 'object' && argument !== null ? shownKey(argument) : String(argument);
         created.name = `${options.name}(${shown})`;
       }
       // A member released in every container is forgotten, so that arguments passed once (map

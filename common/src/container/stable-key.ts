@@ -19,6 +19,15 @@ function identityOf(value: object | symbol): number {
 }
 
 export function stableKey(value: unknown): string {
+  return keyOf(value, false);
+}
+
+/** A readable form for names: class instances by their public fields, whatever they compare by. */
+export function shownKey(value: unknown): string {
+  return keyOf(value, true);
+}
+
+function keyOf(value: unknown, shown: boolean): string {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -33,28 +42,29 @@ export function stableKey(value: unknown): string {
     case 'function':
       return `#${identityOf(value)}`;
     case 'object':
-      return objectKey(value);
+      return objectKey(value, shown);
   }
 }
 
-function objectKey(value: object | null): string {
+function objectKey(value: object | null, shown: boolean): string {
+  const key = (item: unknown): string => keyOf(item, shown);
   if (value === null) return 'null';
   if (value instanceof Date) return `Date(${value.getTime()})`;
-  if (Array.isArray(value)) return `[${value.map(stableKey).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map(key).join(',')}]`;
   if (value instanceof Map) {
-    const entries = [...value].map(([k, v]) => `${stableKey(k)}=>${stableKey(v)}`).sort();
+    const entries = [...value].map(([k, v]) => `${key(k)}=>${key(v)}`).sort();
     return `Map{${entries.join(',')}}`;
   }
-  if (value instanceof Set) return `Set{${[...value].map(stableKey).sort().join(',')}}`;
+  if (value instanceof Set) return `Set{${[...value].map(key).sort().join(',')}}`;
   const proto: unknown = Object.getPrototypeOf(value);
   const isInstance = proto !== Object.prototype && proto !== null;
   const prefix = isInstance ? value.constructor.name || 'class' : '';
-  if (isInstance && comparesItself(value)) return `${prefix}#${identityOf(proto as object)}{=}`;
-  if (isInstance && Object.keys(value).length === 0) return `${prefix}#${identityOf(value)}`;
+  if (!shown && isInstance && comparesItself(value)) return `${prefix}#${identityOf(proto as object)}{=}`;
+  if (!shown && isInstance && Object.keys(value).length === 0) return `${prefix}#${identityOf(value)}`;
   const record = value as Record<string, unknown>;
   const fields = definedKeys(record)
     .sort()
-    .map((key) => `${JSON.stringify(key)}:${stableKey(record[key])}`);
+    .map((field) => `${JSON.stringify(field)}:${key(record[field])}`);
   return `${prefix}{${fields.join(',')}}`;
 }
 

@@ -1,6 +1,7 @@
 // A screen that shows catalogue texts and switches the app's language through its settings, with the
-// catalogues loaded as the app loads them: the stored language first, every other on demand.
+// catalogues loaded as the app loads them (the stored language first, every other on demand) and the app's fonts.
 import { createRoot } from 'react-dom/client';
+import { installAppFonts } from '@orvel/common/assets/fonts/app-font-faces';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { ProviderScope } from '@orvel/common/container/react-bindings';
@@ -10,6 +11,7 @@ import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preference
 import { appSettingsProvider } from '@orvel/common/providers/app-settings';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 
+installAppFonts();
 const stored = new URLSearchParams(location.search).get('language') ?? 'tr';
 await loadAppLocalizations(stored);
 const container = new ProviderContainer({

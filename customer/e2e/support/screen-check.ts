@@ -16,10 +16,13 @@ interface AxeViolation {
   readonly nodes: ReadonlyArray<{ readonly target: readonly unknown[] }>;
 }
 
-/** The serious and critical WCAG 2 A/AA violations on the page as it is now. */
-export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+/**
+ * The serious and critical WCAG 2 A/AA violations on the page as it is now; with `regions`, also axe's moderate
+ * "region" rule (content outside every landmark).
+ */
+export async function axeViolations(page: Page, regions = false): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (regions) => {
     const axe = (
       window as unknown as {
         axe: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
@@ -28,14 +31,17 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
     });
-    return result.violations.map((v) => ({
+    const regionResult = regions
+      ? await axe.run(document, { runOnly: { type: 'rule', values: ['region'] } })
+      : undefined;
+    return [...result.violations, ...(regionResult?.violations ?? [])].map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n) => ({ target: n.target })),
     }));
-  });
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  }, regions);
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region');
 }
 
 export interface ScreenCheckOptions {
@@ -43,6 +49,8 @@ export interface ScreenCheckOptions {
   readonly ready?: (page: Page) => Promise<void>;
   /** Whole scrollable page instead of the phone's viewport. */
   readonly fullPage?: boolean;
+  /** Also fails on content outside every landmark (axe's moderate "region" rule). */
+  readonly regions?: boolean;
 }
 
 /**
@@ -58,7 +66,7 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
     // Lets the 200 ms theme cross-fade and any entrance animation settle.
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(screenshotDir, `${name}-${scheme}.png`), fullPage: options.fullPage ?? false });
-    for (const v of await axeViolations(page)) {
+    for (const v of await axeViolations(page, options.regions ?? false)) {
       failures.push(
         `[${scheme}] ${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
       );

@@ -24,10 +24,18 @@ export async function openSignInPage(page: Page, address = baseUrl): Promise<voi
   await page.waitForURL((url) => url.pathname === '/auth');
 }
 
-/** From the sign-in page on as a guest, to "/". */
+/** From the sign-in page on as a guest, to "/", past the invitation to register that home offers a guest. */
 export async function continueAsGuest(page: Page, texts: SignInTexts = turkish): Promise<void> {
   await page.getByRole('button', { name: texts.customerAuthGuestContinue }).click();
   await page.waitForURL((url) => url.pathname === '/');
+  await dismissGuestPromotion(page);
+}
+
+/** Closes the guest promotion sheet with its second button ("continue as guest"), in any language. */
+export async function dismissGuestPromotion(page: Page): Promise<void> {
+  const sheet = page.locator('[data-guest-promotion]');
+  await sheet.locator('button').nth(1).click();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** Types `typed` into the phone field and asks for a code, up to the code step. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '@orvel/common/features/authentication/models/user';
-import { customerAuthRedirect, isProfileComplete } from './customer-auth-redirect';
+import { isProfileComplete } from '@orvel/common/features/authentication/models/user-profile-completion';
+import { customerAuthRedirect } from './customer-auth-redirect';
 
 type Who = 'nobody' | 'guest' | 'complete' | 'incomplete';
 

@@ -1,23 +1,5 @@
 // The sign-in gate: where a location must go instead, from the start-up phase and the current user.
-import type { User } from '@orvel/common/features/authentication/models/user';
-import { CustomerRoutes } from './customer-routes';
-
-/** Registered and holding first name, last name, phone number and gender (an empty text counts as present). */
-export function isProfileComplete(user: User | undefined): boolean {
-  return (
-    user !== undefined &&
-    !user.isGuest &&
-    user.firstName !== undefined &&
-    user.lastName !== undefined &&
-    user.phoneNumber !== undefined &&
-    user.gender !== undefined
-  );
-}
-
-/** A registered user whose profile lacks a required field must finish it before using the app. */
-export function needsProfileCompletion(user: User): boolean {
-  return !user.isGuest && !isProfileComplete(user);
-}
+import { CustomerRoutes } from '../shared/navigation/customer-routes';
 
 /**
  * The path to go to instead of `location`, or undefined to stay. `location` is a path with an

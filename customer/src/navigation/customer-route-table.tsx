@@ -7,9 +7,10 @@ import { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/us
 import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
 import { AuthenticationPage } from '../features/authentication/presentation/pages/authentication-page';
 import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
-import { CustomerSplashPage } from '../shared/presentation/pages/customer-splash-page';
-import { CustomerRoutes, type CustomerRoute } from './customer-routes';
-import { useRouteExtra } from './providers/use-route-extra';
+import { CustomerSplashPage } from '../app/presentation/customer-splash-page';
+import { NotFoundPage } from './components/not-found-page';
+import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/customer-routes';
+import { useRouteExtra } from '../shared/navigation/use-route-extra';
 import { lazyPage } from './lazy/lazy-page';
 import { RoutePage } from './lazy/route-page';
 
@@ -215,5 +216,7 @@ export function customerRouteTable(): RouteObject[] {
         ]),
       ],
     },
+    // Any other path: a page of the app with the way home, never the router's error screen.
+    { id: 'not-found', path: '*', element: <NotFoundPage /> },
   ];
 }

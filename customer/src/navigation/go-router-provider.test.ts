@@ -4,7 +4,7 @@ import { provider } from '@orvel/common/container/provider';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { User } from '@orvel/common/features/authentication/models/user';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { currentUserProvider } from '../features/authentication/providers/current-user';
+import { currentUserProvider } from '../shared/session/current-user';
 import { authBootstrapProvider } from '../shared/providers/auth-bootstrap';
 import { createCustomerRouter, RedirectLimitExceededException, redirectLimit } from './go-router-provider';
 import type { NavigationObserver } from './observers/navigation-observer';

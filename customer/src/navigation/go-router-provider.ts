@@ -8,11 +8,11 @@ import {
   type RouteObject,
 } from 'react-router';
 import { BroadcastStream } from '@orvel/common/container/subscribable';
-import { provider } from '@orvel/common/container/provider';
 import type { Ref } from '@orvel/common/container/ref';
-import { currentUserProvider } from '../features/authentication/providers/current-user';
+import { currentUserProvider } from '../shared/session/current-user';
 import { authBootstrapProvider } from '../shared/providers/auth-bootstrap';
-import { customerAuthRedirect, isProfileComplete } from './customer-auth-redirect';
+import { isProfileComplete } from '@orvel/common/features/authentication/models/user-profile-completion';
+import { customerAuthRedirect } from './customer-auth-redirect';
 import { customerRouteTable } from './customer-route-table';
 import { customerRootRoute } from './customer-root-route';
 import { clientLoggingNavigationObserver } from './observers/client-logging-navigation-observer';
@@ -92,5 +92,3 @@ export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = 
 /** The router factory; `main` and start-up may install it as an override of `goRouterProvider`. */
 export const goRouter = (ref: Ref): DataRouter => createCustomerRouter(ref);
 
-/** `goRouterProvider`: the design's name for a react-router data router (`createBrowserRouter`). */
-export const goRouterProvider = provider<DataRouter>(goRouter, { name: 'goRouterProvider', keepAlive: true });

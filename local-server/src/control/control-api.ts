@@ -6,6 +6,7 @@ import { errorBody, sendJson } from '../http/reply';
 import type { HubName } from '../hub/hub-server';
 import type { ServerServices } from '../routes/server-services';
 import type { OtpPurpose } from '../state/otp-store';
+import { balanceChangeRequestOf, playBalanceChange } from './balance-change';
 import { playCounterScan } from './counter-scan';
 import { playCounterVisit, visitRequestOf } from './counter-visit';
 import type { FaultMode, FaultPlan } from './fault-plan';
@@ -195,6 +196,9 @@ const handlers: Readonly<Record<string, ControlHandler>> = {
     const userId = optionalUser(deps, body);
     return playCounterVisit(deps, visitRequestOf(body, userId), baseUrl);
   },
+
+  'POST /__control/balance': (deps, body) =>
+    playBalanceChange(deps, balanceChangeRequestOf(body, requireUserOf(deps, body))),
 
   'POST /__control/version-gate': (deps, body) => {
     const mode = optionalString(body, 'mode') ?? 'off';

@@ -23,8 +23,9 @@ export const AvatarPalette = {
   backgroundFor(seed: string): Argb {
     return colors[AvatarPalette.hash(seed) % colors.length] ?? 0xff1e88e5;
   },
+  /** White or black, whichever stands out more (above this luminance black has the higher contrast ratio). */
   foregroundFor(color: Argb): Argb {
     const luminance = 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
-    return luminance > 0.5 ? 0xff000000 : 0xffffffff;
+    return luminance > 0.179 ? 0xff000000 : 0xffffffff;
   },
 } as const;

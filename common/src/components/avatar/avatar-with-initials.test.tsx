@@ -32,8 +32,17 @@ describe('avatar initials', () => {
     expect(AvatarPalette.backgroundFor(seed)).toBe(color);
   });
 
-  it('writes white on every palette colour', () => {
-    for (const color of AvatarPalette.colors) expect(AvatarPalette.foregroundFor(color)).toBe(0xffffffff);
+  it('writes the initials in white or black with at least 4.5:1 contrast on every palette colour', () => {
+    const luminance = (c: number) =>
+      [16, 8, 0]
+        .map((shift) => ((c >>> shift) & 255) / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    for (const color of AvatarPalette.colors) {
+      const [a, b] = [luminance(color), luminance(AvatarPalette.foregroundFor(color))].sort((x, y) => y - x);
+      expect((a! + 0.05) / (b! + 0.05)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(AvatarPalette.foregroundFor(0xff8e24aa)).toBe(0xffffffff);
     expect(AvatarPalette.foregroundFor(0xffffffff)).toBe(0xff000000);
   });
 });

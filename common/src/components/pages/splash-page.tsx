@@ -45,7 +45,7 @@ function prepareCanvas(canvas: HTMLCanvasElement | null, width: number, height: 
 
 export function SplashPage({ app, failure }: SplashPageProps) {
   const { colors, textTheme } = useAppearance();
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   const background = useRef<HTMLDivElement>(null);
   const particlesCanvas = useRef<HTMLCanvasElement>(null);
   const orbitCanvas = useRef<HTMLCanvasElement>(null);
@@ -124,7 +124,7 @@ export function SplashPage({ app, failure }: SplashPageProps) {
 
   const layer = { position: 'absolute', inset: 0 } as const;
   return (
-    <div
+    <main
       ref={root}
       data-splash-page={app.name}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: cssColor(colors.primaryBackground) }}
@@ -142,7 +142,7 @@ export function SplashPage({ app, failure }: SplashPageProps) {
               </div>
             </div>
             <Gap size={48} axis="vertical" />
-            <span style={textStyleCss(textTheme.displayMedium, { textAlign: 'center' })}>ORVEL</span>
+            <h1 style={textStyleCss(textTheme.displayMedium, { textAlign: 'center', margin: 0 })}>ORVEL</h1>
             <Gap size={24} axis="vertical" />
             <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }} aria-hidden>
               {Array.from({ length: dotCount }, (_, i) => (
@@ -162,6 +162,6 @@ export function SplashPage({ app, failure }: SplashPageProps) {
         <Gap size={24} axis="vertical" />
       </div>
       {failure !== undefined && <SplashFailurePanel {...failure} />}
-    </div>
+    </main>
   );
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GenericException } from '../../exceptions/generic-exception';
 import { NoNetworkException } from '../../exceptions/no-network-exception';
-import { StandIn, afterToasts, appUnderTest } from '../../features/authentication/utils/auth-session-fixture';
+import { StandIn, afterToasts, appUnderTest } from '../../../test-support/auth-session-fixture';
 import { fetchData } from '../../utils/repository/repository-call';
 import { appEnvironmentProvider } from '../../constants/app-environment-provider';
 import { Environment } from '../../constants/environment';

@@ -4,7 +4,7 @@ import {
   StandIn,
   afterToasts,
   appUnderTest,
-} from '../../features/authentication/utils/auth-session-fixture';
+} from '../../../test-support/auth-session-fixture';
 import { OrvelLogger, type OrvelLogHook } from '../logger/orvel-logger';
 
 const standIn = StandIn.forSuite();

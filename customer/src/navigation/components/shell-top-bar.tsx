@@ -7,7 +7,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { WalletSortAction } from '../../features/loyalty/presentation/components/wallet/wallet-sort-action';
 import { StoreAppBarActions } from '../../features/stores/presentation/components/stores/store-app-bar-actions';
 import { lazy, Suspense } from 'react';
-import { CustomerRoutes } from '../customer-routes';
+import { CustomerRoutes } from '../../shared/navigation/customer-routes';
 import { navbarRoutes } from '../models/navbar-route';
 
 // Loaded only when the history route shows it, so the sheet's code stays out of the shell.

@@ -1,4 +1,4 @@
-import { CustomerRoutes } from '../customer-routes';
+import { CustomerRoutes } from '../../shared/navigation/customer-routes';
 
 /** One tab of the navigation bar and the paths that belong to it. */
 export class NavbarRoute {

@@ -2,7 +2,7 @@
 // history for the whole app, so shell pages reach the same observers as top-level pages.
 import type { DataRouter } from 'react-router';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { customerRouteNamed } from '../customer-routes';
+import { customerRouteNamed } from '../../shared/navigation/customer-routes';
 import type { NavigationObserver } from './navigation-observer';
 
 type RouterState = DataRouter['state'];

@@ -1,5 +1,6 @@
 // Who hears about page changes, and the provider where they are listed.
 import { provider } from '@orvel/common/container/provider';
+import { appBarExpansionObserver } from './app-bar-expansion-observer';
 
 /** A page change as the root navigator reports it; names are route names of the table. */
 export interface NavigationObserver {
@@ -10,11 +11,11 @@ export interface NavigationObserver {
   didPop?(routeName: string | undefined, previousRouteName: string | undefined): void;
 }
 
-/**
- * Observers told after client error logging's breadcrumbs, read once when the router is built:
- * the app bar's expansion observer goes here once the app bar exists.
- */
-export const navigationObserversProvider = provider<readonly NavigationObserver[]>(() => [], {
-  name: 'navigationObserversProvider',
-  keepAlive: true,
-});
+/** Observers told after client error logging's breadcrumbs, read once when the router is built. */
+export const navigationObserversProvider = provider<readonly NavigationObserver[]>(
+  (ref) => [appBarExpansionObserver(ref)],
+  {
+    name: 'navigationObserversProvider',
+    keepAlive: true,
+  },
+);

@@ -6,8 +6,8 @@ import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { ProviderScope } from '@orvel/common/container/react-bindings';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
-import { CustomerRefreshIndicator } from '../components/customer-refresh-indicator';
-import { useCustomerShellInsets } from './customer-shell-insets';
+import { CustomerRefreshIndicator } from '../../shared/components/customer-refresh-indicator';
+import { useCustomerShellInsets } from '../../shared/navigation/customer-shell-insets';
 import { MainNavigationShell } from './main-navigation-shell';
 
 function InsetsProbe() {

@@ -6,12 +6,13 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useScreenMetrics } from '@orvel/common/extensions/size-build-context';
 import { BusinessesPageTypeEnum, businessesPageTypeProvider } from '../../shared/stores/businesses-page-type-provider';
-import { CustomerRoutes, locationOf } from '../customer-routes';
+import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
 import { Navbar } from '../components/navbar';
-import { ShellTopBar } from '../components/shell-top-bar';
-import { useCustomerNavigator } from '../providers/use-customer-navigator';
-import { CustomerShellInsets } from './customer-shell-insets';
-import { bottomSpacing, shellInsetsFor, topSpacing } from './shell-spacing';
+import { AppBarExpander } from '../app-bar/app-bar-expander';
+import { OrvelCustomerAppBar } from '../app-bar/orvel-customer-app-bar';
+import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { CustomerShellInsets } from '../../shared/navigation/customer-shell-insets';
+import { bottomSpacing, shellInsetsFor } from './shell-spacing';
 
 /** The navigation bar stays away from the account pages. */
 export function showsNavbar(path: string): boolean {
@@ -29,42 +30,44 @@ export function MainNavigationShell() {
   const storesMode = useWatch(businessesPageTypeProvider);
   const mapShown = storesMode === BusinessesPageTypeEnum.map && path === CustomerRoutes.stores.path;
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        overflow: 'hidden',
-        background: mapShown ? 'transparent' : cssColor(colors.primaryBackground),
-      }}
-    >
-      {/* Own layer: the bars' animations do not repaint the page. */}
+    <AppBarExpander>
       <div
-        data-shell-page
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', contain: 'paint', isolation: 'isolate' }}
-      >
-        <CustomerShellInsets top={insets.top} bottom={insets.bottom}>
-          <Outlet />
-        </CustomerShellInsets>
-      </div>
-      <ShellTopBar path={path} top={topSpacing(screen)} onBack={navigator.pop} />
-      <div
-        data-navbar-shown={navbarShown}
-        inert={!navbarShown}
         style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: bottomSpacing(screen),
-          transform: `translateY(${navbarShown ? 0 : 200}px)`,
-          transition: 'transform 300ms ease-out',
+          position: 'fixed',
+          inset: 0,
+          overflow: 'hidden',
+          background: mapShown ? 'transparent' : cssColor(colors.primaryBackground),
         }}
       >
-        <Navbar
-          path={path}
-          onTabTap={(tabPath) => navigator.go(tabPath)}
-          onQrTap={() => navigator.push(locationOf(CustomerRoutes.qr))}
-        />
+        {/* Own layer: the bars' animations do not repaint the page. */}
+        <div
+          data-shell-page
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', contain: 'paint', isolation: 'isolate' }}
+        >
+          <CustomerShellInsets top={insets.top} bottom={insets.bottom}>
+            <Outlet />
+          </CustomerShellInsets>
+        </div>
+        <OrvelCustomerAppBar />
+        <div
+          data-navbar-shown={navbarShown}
+          inert={!navbarShown}
+          style={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: bottomSpacing(screen),
+            transform: `translateY(${navbarShown ? 0 : 200}px)`,
+            transition: 'transform 300ms ease-out',
+          }}
+        >
+          <Navbar
+            path={path}
+            onTabTap={(tabPath) => navigator.go(tabPath)}
+            onQrTap={() => navigator.push(locationOf(CustomerRoutes.qr))}
+          />
+        </div>
       </div>
-    </div>
+    </AppBarExpander>
   );
 }

@@ -6,8 +6,8 @@ import type { IRemoteUsersRepository } from '@orvel/common/features/user/interfa
 import { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { PatchUserResponse } from '@orvel/common/features/user/models/patch-user-response';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
-import { remoteUsersRepositoryProvider } from '../../features/authentication/providers/remote-users-repository-provider';
+import { currentUserProvider } from '../session/current-user';
+import { remoteUsersRepositoryProvider } from './remote-users-repository-provider';
 import { accountControllerProvider } from './account-controller';
 
 const userJson = {

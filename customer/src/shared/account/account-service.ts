@@ -4,8 +4,8 @@ import type { Ref } from '@orvel/common/container/ref';
 import type { User } from '@orvel/common/features/authentication/models/user';
 import type { IRemoteUsersRepository } from '@orvel/common/features/user/interfaces/i-remote-users-repository';
 import type { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
-import { remoteUsersRepositoryProvider } from '../../features/authentication/providers/remote-users-repository-provider';
+import { currentUserProvider } from '../session/current-user';
+import { remoteUsersRepositoryProvider } from './remote-users-repository-provider';
 
 export class AccountService {
   constructor(

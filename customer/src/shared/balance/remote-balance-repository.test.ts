@@ -5,7 +5,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../common/test-support/auth-session-fixture';
 import { signInAsDemoCustomer } from '../loyalty/demo-customer-fixture';
 import { RemoteBalanceRepository } from './remote-balance-repository';
 

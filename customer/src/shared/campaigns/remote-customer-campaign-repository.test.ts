@@ -7,7 +7,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../common/test-support/auth-session-fixture';
 import { campaignEventProvider } from './campaign-event-notifier';
 import { RemoteCustomerCampaignRepository } from './remote-customer-campaign-repository';
 import { remoteCustomerCampaignRepositoryProvider } from './remote-customer-campaign-repository-provider';

@@ -1,5 +1,5 @@
 // Test support: signs the test client in as the stand-in's demo customer, who holds several cards.
-import type { AppUnderTest } from '@orvel/common/features/authentication/utils/auth-session-fixture';
+import type { AppUnderTest } from '../../../../common/test-support/auth-session-fixture';
 import { fetchData } from '@orvel/common/utils/repository/repository-call';
 
 export const demoCustomerPhone = '+905321234567';

@@ -7,7 +7,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../common/test-support/auth-session-fixture';
 import type { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { signInAsDemoCustomer } from './demo-customer-fixture';

@@ -6,7 +6,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../common/test-support/auth-session-fixture';
 import {
   CustomerHistoryFilterKind,
   CustomerHistoryQuery,

@@ -1,7 +1,7 @@
 import { Notifier } from '@orvel/common/container/notifier';
 import { notifierProvider } from '@orvel/common/container/provider';
 import { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../session/current-user';
 
 /**
  * The store list's filter; only the filter sheet sets it, and an equal filter changes nothing. "Visited only"

@@ -13,7 +13,7 @@ import type { GeoPosition } from '@orvel/common/platform/geolocation';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { PagedListDto } from '@orvel/common/utils/dtos/paged-list-dto';
 import type { CachedState } from '@orvel/common/utils/cache/cached-state';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../session/current-user';
 import type { IRemoteStoreRepositoryRead } from './i-remote-store-repository-read';
 import { remoteStoreRepositoryProvider } from './remote-store-repository-provider';
 import { storeListFilterProvider } from './store-list-filter-provider';

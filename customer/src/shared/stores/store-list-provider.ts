@@ -7,7 +7,7 @@ import type { Store } from '@orvel/common/features/stores/models/store';
 import type { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { CacheColdError, CacheLoaded, CacheLoading, type CachedState } from '@orvel/common/utils/cache/cached-state';
-import { currentUserProvider } from '../../features/authentication/providers/current-user';
+import { currentUserProvider } from '../session/current-user';
 import { remoteStoreRepositoryProvider } from './remote-store-repository-provider';
 import { storeListFilterProvider } from './store-list-filter-provider';
 import { storeListSortProvider } from './store-list-sort-provider';
@@ -46,39 +46,34 @@ export class StoreList extends Notifier<StoreListState> {
     // Signed out, nothing can be listed; the next sign-in builds again.
     if (userId === undefined) return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());
     this.restart();
-    this.busy = true;
-    void this.fetchPage(sort, filter, 1)
-      .then((state) => this.show(state))
-      .finally(() => {
-        this.busy = false;
-      });
+    void this.load(sort, filter, 1);
     return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());
   }
 
   /** Reloads from page 1 while the old list stays on screen; ignored while a page is loading. */
   async refresh(): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
-    try {
-      this.restart();
-      this.show(await this.fetchPage(this.ref.read(storeListSortProvider), this.ref.read(storeListFilterProvider), 1));
-    } finally {
-      this.busy = false;
-    }
+    this.restart();
+    await this.load(this.ref.read(storeListSortProvider), this.ref.read(storeListFilterProvider), 1);
   }
 
   /** Loads the page after the last one; ignored while busy or when everything is loaded. */
   async loadMore(): Promise<void> {
     if (this.busy) return;
     if (this.total !== undefined && this.loaded.length >= this.total) return;
+    await this.load(this.ref.read(storeListSortProvider), this.ref.read(storeListFilterProvider), this.lastPage + 1);
+  }
+
+  /** One page under the busy flag; the flag is down before the page is shown, so a screen may ask for the next one. */
+  private async load(sort: StoreSort, filter: StoreFilter, page: number): Promise<void> {
     this.busy = true;
+    let state: CachedState<StoreListPage> | undefined;
     try {
-      const sort = this.ref.read(storeListSortProvider);
-      const filter = this.ref.read(storeListFilterProvider);
-      this.show(await this.fetchPage(sort, filter, this.lastPage + 1));
+      state = await this.fetchPage(sort, filter, page);
     } finally {
       this.busy = false;
     }
+    this.show(state);
   }
 
   private restart(): void {

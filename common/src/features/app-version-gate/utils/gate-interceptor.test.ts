@@ -3,7 +3,7 @@ import { JsonFormatException } from '../../../exceptions/json-format-exception';
 import { createApiClient } from '../../../services/http/dio-provider';
 import type { HttpClient } from '../../../services/http/http-client';
 import { OrvelLogger } from '../../../services/logger/orvel-logger';
-import { StandIn } from '../../authentication/utils/auth-session-fixture';
+import { StandIn } from '../../../../test-support/auth-session-fixture';
 import { VersionGateAction } from '../models/version-gate-action';
 import { VersionGateException } from '../models/version-gate-exception';
 import type { VersionGateResponse } from '../models/version-gate-response';

@@ -7,7 +7,7 @@ import { TransportFailureInterceptor } from '../../../services/http/transport-fa
 import { MessageProvidingInterceptor } from '../../../services/messages/message-providing-interceptor';
 import { sudoProvider } from '../../sudo/sudo-notifier';
 import { AuthInterceptor, hasDeviceChallenge } from './auth-interceptor';
-import { type AppUnderTest, StandIn, afterToasts, appUnderTest, registerDevice } from './auth-session-fixture';
+import { type AppUnderTest, StandIn, afterToasts, appUnderTest, registerDevice } from '../../../../test-support/auth-session-fixture';
 import { DeviceIdInterceptor } from './device-id-interceptor';
 import { hubTokenReader } from './hub-token-reader';
 import { HttpHeaders } from '../../../services/http/http-headers';

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
-import type { AuthenticationService } from '../../authentication/services/authentication-service';
-import { authenticationServiceProvider } from '../../authentication/providers/authentication-service-provider';
+import type { AuthenticationService } from '../../../shared/session/authentication-service';
+import { authenticationServiceProvider } from '../../../shared/session/authentication-service-provider';
 import { deleteAccountControllerProvider } from './delete-account-controller';
 import { emailChangeControllerProvider } from './email-change-controller';
 

@@ -3,7 +3,7 @@
 import { Notifier } from '@orvel/common/container/notifier';
 import { notifierProvider } from '@orvel/common/container/provider';
 import { errorText } from '@orvel/common/components/general/error-text';
-import { authenticationServiceProvider } from '../../authentication/providers/authentication-service-provider';
+import { authenticationServiceProvider } from '../../../shared/session/authentication-service-provider';
 
 export type EmailChangeStage = 'newEmail' | 'otpInput' | 'success';
 

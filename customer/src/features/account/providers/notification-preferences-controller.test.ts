@@ -6,8 +6,8 @@ import type { IRemoteUsersRepository } from '@orvel/common/features/user/interfa
 import type { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { PatchUserResponse } from '@orvel/common/features/user/models/patch-user-response';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { currentUserProvider } from '../../authentication/providers/current-user';
-import { remoteUsersRepositoryProvider } from '../../authentication/providers/remote-users-repository-provider';
+import { currentUserProvider } from '../../../shared/session/current-user';
+import { remoteUsersRepositoryProvider } from '../../../shared/account/remote-users-repository-provider';
 import { notificationPreferencesControllerProvider } from './notification-preferences-controller';
 
 const baseUser = { id: 'u1', firstName: 'Deniz', emailVerified: false, phoneNumberVerified: true, isGuest: false };

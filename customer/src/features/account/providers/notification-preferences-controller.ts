@@ -4,7 +4,7 @@ import { notifierProvider } from '@orvel/common/container/provider';
 import { UserNotificationPreferences } from '@orvel/common/features/authentication/models/user-notification-preferences';
 import { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { accountServiceProvider } from '../../../shared/account/account-service';
-import { currentUserProvider } from '../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../shared/session/current-user';
 
 export type NotificationPreferenceKind = 'orderUpdates' | 'loyaltyRewards' | 'promotions' | 'appNews';
 

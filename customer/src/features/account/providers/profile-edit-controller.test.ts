@@ -9,8 +9,8 @@ import type { IRemoteUsersRepository } from '@orvel/common/features/user/interfa
 import type { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { PatchUserResponse } from '@orvel/common/features/user/models/patch-user-response';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { currentUserProvider } from '../../authentication/providers/current-user';
-import { remoteUsersRepositoryProvider } from '../../authentication/providers/remote-users-repository-provider';
+import { currentUserProvider } from '../../../shared/session/current-user';
+import { remoteUsersRepositoryProvider } from '../../../shared/account/remote-users-repository-provider';
 import { maxAvatarPhotoBytes } from './avatar-photo-check';
 import { profileEditControllerProvider } from './profile-edit-controller';
 

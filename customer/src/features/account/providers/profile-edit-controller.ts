@@ -14,8 +14,8 @@ import { detectImageMime } from '@orvel/common/features/media/utils/detect-image
 import { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { sameDateOnly, type DateOnly } from '@orvel/common/utils/date/app-date';
-import { currentUserProvider } from '../../authentication/providers/current-user';
-import { remoteUsersRepositoryProvider } from '../../authentication/providers/remote-users-repository-provider';
+import { currentUserProvider } from '../../../shared/session/current-user';
+import { remoteUsersRepositoryProvider } from '../../../shared/account/remote-users-repository-provider';
 import { avatarPhotoRefusal, type AvatarPhotoRefusal } from './avatar-photo-check';
 
 export interface ProfileEditState {

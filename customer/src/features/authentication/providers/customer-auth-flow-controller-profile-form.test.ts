@@ -7,12 +7,12 @@ import type { IRemoteUsersRepository } from '@orvel/common/features/user/interfa
 import type { PatchUserRequest } from '@orvel/common/features/user/models/patch-user-request';
 import { PatchUserResponse } from '@orvel/common/features/user/models/patch-user-response';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { currentUserProvider } from './current-user';
+import { currentUserProvider } from '../../../shared/session/current-user';
 import {
   userInformationFormControllerProvider,
   UserInformationFormState,
 } from './customer-auth-flow-controller-profile-form';
-import { remoteUsersRepositoryProvider } from './remote-users-repository-provider';
+import { remoteUsersRepositoryProvider } from '../../../shared/account/remote-users-repository-provider';
 
 const sent: PatchUserRequest[] = [];
 let answer: () => Promise<PatchUserResponse>;

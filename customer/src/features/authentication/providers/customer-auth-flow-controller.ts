@@ -7,9 +7,9 @@ import { PhoneAlreadyTakenException } from '@orvel/common/exceptions/phone-alrea
 import type { User } from '@orvel/common/features/authentication/models/user';
 import { fcmTokenProvider } from '@orvel/common/providers/fcm-token-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { needsProfileCompletion } from '../../../navigation/customer-auth-redirect';
-import { authenticationServiceProvider } from './authentication-service-provider';
-import { currentUserProvider } from './current-user';
+import { needsProfileCompletion } from '@orvel/common/features/authentication/models/user-profile-completion';
+import { authenticationServiceProvider } from '../../../shared/session/authentication-service-provider';
+import { currentUserProvider } from '../../../shared/session/current-user';
 import { CustomerAuthPhone } from './customer-auth-flow-controller-phone';
 import { countryDialCodeProvider } from './customer-auth-flow-controller-dial-code';
 import { AuthPageMode, CustomerAuthFlowState, CustomerAuthStep } from './customer-auth-flow-controller-state';

@@ -5,7 +5,7 @@ import {
   appUnderTest,
   type AppUnderTest,
   StandIn,
-} from '@orvel/common/features/authentication/utils/auth-session-fixture';
+} from '../../../../../common/test-support/auth-session-fixture';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { signInAsDemoCustomer } from '../../../shared/loyalty/demo-customer-fixture';
 import type { BalanceTransactionsState } from './balance-transactions-state';

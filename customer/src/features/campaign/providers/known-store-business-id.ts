@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '@orvel/common/container/provider-container';
 import { storeListProvider } from '../../../shared/stores/store-list-provider';
-import { storeDetailsProvider } from '../../stores/providers/store-details-provider';
+import { storeDetailsProvider } from '../../../shared/stores/store-details-provider';
 
 /**
  * The business of a store, when store data already loaded in this run names it (an opened store page, or the

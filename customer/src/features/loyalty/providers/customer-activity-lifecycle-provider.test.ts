@@ -8,12 +8,12 @@ import {
 } from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
-import { goRouterProvider } from '../../../navigation/go-router-provider';
+import { goRouterProvider } from '../../../shared/navigation/go-router-provider';
 import { meBalanceProvider } from '../../../shared/balance/me-balance-provider';
 import { customerHistoryProvider } from '../../../shared/history/customer-history-provider';
 import { meCardDetailProvider } from '../../../shared/loyalty/me-card-detail-provider';
 import { meWalletProvider } from '../../../shared/loyalty/me-wallet-provider';
-import { currentUserProvider } from '../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../shared/session/current-user';
 import { bahariye, moda } from './customer-activity-event.test-data';
 import { customerActivityEventsProvider } from './customer-activity-events-provider';
 import { customerActivityLifecycleProvider } from './customer-activity-lifecycle-provider';

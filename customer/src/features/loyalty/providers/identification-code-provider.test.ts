@@ -5,7 +5,7 @@ import type { QrScannedEvent } from '@orvel/common/services/transactional-hub/qr
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
 import { User } from '@orvel/common/features/authentication/models/user';
-import { currentUserProvider } from '../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../shared/session/current-user';
 import { identificationCodeProvider } from './identification-code-provider';
 import type { IdentificationCodeState } from './identification-code-state';
 import { qrScannedProvider } from './qr-scanned-provider';

@@ -4,7 +4,7 @@ import { IdentificationCode } from '@orvel/common/features/loyalty/models/identi
 import type { IdentificationCodeUpdatedEvent } from '@orvel/common/services/transactional-hub/identification-code-updated-event';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import type { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
-import { currentUserProvider } from '../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../shared/session/current-user';
 import { startDeadlineTimer } from './identification-code-expiry-timer';
 import { IdentificationCodeState } from './identification-code-state';
 

@@ -1,7 +1,7 @@
 // The frame every account page shares: its landmark, a heading for assistive technology (the app bar shows
 // the visible title) and the room under the app bar.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppBarGap, NavbarGap } from '../../../../navigation/shells/customer-shell-insets';
+import { AppBarGap, NavbarGap } from '../../../../shared/navigation/customer-shell-insets';
 
 const visuallyHidden: CSSProperties = {
   position: 'absolute',

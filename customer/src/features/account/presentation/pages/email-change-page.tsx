@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { showErrorToast, showSuccessToast } from '@orvel/common/components/toast/toast';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useListen, useWatch } from '@orvel/common/container/react-bindings';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import { emailChangeControllerProvider } from '../../providers/email-change-controller';
 import { profileEditControllerProvider } from '../../providers/profile-edit-controller';
 import { AccountPageFrame } from '../components/account-page-frame';

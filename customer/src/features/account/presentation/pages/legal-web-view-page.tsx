@@ -7,7 +7,7 @@ import { appEnvironmentProvider } from '@orvel/common/constants/app-environment-
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { appSettingsProvider } from '@orvel/common/providers/app-settings';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import type { LegalPageContent } from '../../platform/legal-page-loader';
 import { legalPageUrl, legalSiteBaseUrl, legalTargetOf } from '../../platform/legal-site';
 import { legalPageLoaderProvider } from '../../providers/legal-page-loader-provider';

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import Drawer from '@mui/material/Drawer';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -26,7 +27,8 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
   );
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const accent = cssColor(colors.primaryAccent);
+  // On the step card; lightened on the dark one just enough to read.
+  const accent = cssColor(readableOn(colors.primaryAccent, colors.secondaryBackground));
 
   const choose = (code: string, chosenDialCode: string) => {
     setCountryCode(code);

@@ -1,10 +1,10 @@
 import { OrvelOTPInput } from '@orvel/common/components/inputs/orvel-otp-input';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import type { CustomerAuthFlowState } from '../../providers/customer-auth-flow-controller-state';
+import { CustomerAuthStep, type CustomerAuthFlowState } from '../../providers/customer-auth-flow-controller-state';
 import { CustomerAuthErrorBanner } from './customer-auth-error-banner';
 import { CustomerAuthMainButton } from './customer-auth-main-button';
 import { CustomerAuthSecondaryAction } from './customer-auth-secondary-action';
-import { CustomerAuthStepHeader } from './customer-auth-step-header';
+import { CustomerAuthStepHeader, customerAuthStepTitleId } from './customer-auth-step-header';
 
 export interface CustomerAuthOtpStepProps {
   readonly state: CustomerAuthFlowState;
@@ -28,7 +28,7 @@ export function CustomerAuthOtpStep({
       <CustomerAuthStepHeader
         title={l10n.customerAuthOtpTitle}
         subtitle={l10n.customerAuthOtpSubtitle(state.phoneInput)}
-        titleId="customer-auth-otp-title"
+        titleId={customerAuthStepTitleId(CustomerAuthStep.otp)}
       />
       {state.errorMessage !== undefined && state.errorMessage !== '' && (
         <CustomerAuthErrorBanner text={state.errorMessage} />

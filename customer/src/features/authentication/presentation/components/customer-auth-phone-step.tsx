@@ -2,11 +2,11 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { phoneInvalidLengthKey } from '../../providers/customer-auth-flow-controller';
-import type { CustomerAuthFlowState } from '../../providers/customer-auth-flow-controller-state';
+import { CustomerAuthStep, type CustomerAuthFlowState } from '../../providers/customer-auth-flow-controller-state';
 import { CustomerAuthErrorBanner } from './customer-auth-error-banner';
 import { CustomerAuthMainButton } from './customer-auth-main-button';
 import { CustomerAuthSecondaryAction } from './customer-auth-secondary-action';
-import { CustomerAuthStepHeader } from './customer-auth-step-header';
+import { CustomerAuthStepHeader, customerAuthStepTitleId } from './customer-auth-step-header';
 import { PhoneField } from './phone-field';
 
 export interface CustomerAuthPhoneStepProps {
@@ -23,7 +23,7 @@ export function CustomerAuthPhoneStep({ state, onNumberChanged, onContinue, onGu
       <CustomerAuthStepHeader
         title={l10n.customerAuthPhoneTitle}
         subtitle={l10n.customerAuthPhoneSubtitle}
-        titleId="customer-auth-phone-title"
+        titleId={customerAuthStepTitleId(CustomerAuthStep.phone)}
       />
       {state.errorMessage !== undefined && state.errorMessage !== '' && (
         <CustomerAuthErrorBanner text={state.errorMessage} />
@@ -32,7 +32,7 @@ export function CustomerAuthPhoneStep({ state, onNumberChanged, onContinue, onGu
         value={state.phoneInput}
         onChanged={onNumberChanged}
         disabled={state.isBusy}
-        labelledBy="customer-auth-phone-title"
+        labelledBy={customerAuthStepTitleId(CustomerAuthStep.phone)}
       />
       {state.phoneErrorKey === phoneInvalidLengthKey && (
         <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.error), fontWeight: 600 })}>

@@ -13,12 +13,13 @@ import { genderLabel } from '@orvel/common/extensions/gender-label';
 import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { localDateOf, localMidnight } from '@orvel/common/utils/date/app-date';
-import { authenticationServiceProvider } from '../../providers/authentication-service-provider';
+import { authenticationServiceProvider } from '../../../../shared/session/authentication-service-provider';
 import { userInformationFormControllerProvider } from '../../providers/customer-auth-flow-controller-profile-form';
+import { CustomerAuthStep } from '../../providers/customer-auth-flow-controller-state';
 import { CustomerAuthErrorBanner } from './customer-auth-error-banner';
 import { CustomerAuthMainButton } from './customer-auth-main-button';
 import { CustomerAuthSecondaryAction } from './customer-auth-secondary-action';
-import { CustomerAuthStepHeader } from './customer-auth-step-header';
+import { CustomerAuthStepHeader, customerAuthStepTitleId } from './customer-auth-step-header';
 
 const offeredGenders = [Gender.male, Gender.female, Gender.other];
 
@@ -48,7 +49,7 @@ export function CustomerAuthProfileStep() {
       <CustomerAuthStepHeader
         title={l10n.customerAuthProfileTitle}
         subtitle={l10n.customerAuthProfileSubtitle}
-        titleId="customer-auth-profile-title"
+        titleId={customerAuthStepTitleId(CustomerAuthStep.profile)}
       />
       {form.error !== undefined && <CustomerAuthErrorBanner text={l10n.commonErrorGeneric} />}
       <OrvelTextField

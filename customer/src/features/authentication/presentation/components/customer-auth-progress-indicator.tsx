@@ -2,10 +2,11 @@ import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { CustomerAuthStep } from '../../providers/customer-auth-flow-controller-state';
+import { customerAuthStepTitleId } from './customer-auth-step-header';
 
 const order = [CustomerAuthStep.phone, CustomerAuthStep.otp, CustomerAuthStep.profile];
 
-/** Three bars: the current step and those before it filled. */
+/** Three bars: the current step and those before it filled; named by the step's title. */
 export function CustomerAuthProgressIndicator({ step }: { readonly step: CustomerAuthStep }) {
   const { colors } = useOrvelWidget();
   const current = order.indexOf(step);
@@ -15,6 +16,7 @@ export function CustomerAuthProgressIndicator({ step }: { readonly step: Custome
       aria-valuemin={1}
       aria-valuemax={3}
       aria-valuenow={current + 1}
+      aria-labelledby={customerAuthStepTitleId(step)}
       style={{ display: 'flex', gap: 8 }}
     >
       {order.map((barStep, index) => (

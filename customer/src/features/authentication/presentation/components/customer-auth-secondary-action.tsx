@@ -1,4 +1,5 @@
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -13,7 +14,7 @@ export interface CustomerAuthSecondaryActionProps {
 export function CustomerAuthSecondaryAction({ label, icon, onPressed }: CustomerAuthSecondaryActionProps) {
   const { colors, textTheme } = useOrvelWidget();
   const disabled = onPressed === undefined;
-  const color = cssColor(colors.primaryAccent);
+  const color = cssColor(readableOn(colors.primaryAccent, colors.secondaryBackground));
   return (
     <button
       type="button"

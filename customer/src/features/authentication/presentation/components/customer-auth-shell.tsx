@@ -35,7 +35,7 @@ export function CustomerAuthShell({ step, content, errorText }: CustomerAuthShel
     </>
   );
   return (
-    <div
+    <main
       data-layout={wide ? 'wide' : 'narrow'}
       style={{
         position: 'fixed',
@@ -72,6 +72,6 @@ export function CustomerAuthShell({ step, content, errorText }: CustomerAuthShel
           </div>
         )}
       </div>
-    </div>
+    </main>
   );
 }

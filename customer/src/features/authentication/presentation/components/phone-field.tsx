@@ -1,6 +1,7 @@
 // The country dial-code picker and the local number side by side.
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -61,7 +62,7 @@ export function PhoneField({ value, onChanged, disabled, labelledBy }: PhoneFiel
           background: 'transparent',
           padding: '0 12px 0 4px',
           ...textStyleCss(textTheme.titleMedium, {
-            color: cssColor(colors.primaryAccent),
+            color: cssColor(readableOn(colors.primaryAccent, colors.secondaryBackground)),
             fontWeight: 600,
             letterSpacing: 0.5,
           }),

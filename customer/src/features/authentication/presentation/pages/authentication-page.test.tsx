@@ -9,8 +9,8 @@ import { PhoneAlreadyTakenException } from '@orvel/common/exceptions/phone-alrea
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
-import type { AuthenticationService } from '../../services/authentication-service';
-import { authenticationServiceProvider } from '../../providers/authentication-service-provider';
+import type { AuthenticationService } from '../../../../shared/session/authentication-service';
+import { authenticationServiceProvider } from '../../../../shared/session/authentication-service-provider';
 import { AuthPageMode } from '../../providers/customer-auth-flow-controller-state';
 import { AuthenticationPage } from './authentication-page';
 

@@ -4,7 +4,7 @@ import { errorText } from '@orvel/common/components/general/error-text';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import type { ShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import type { ShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { BalanceTransactionsMessage } from './balance-transactions-message';
 
 export interface BalanceTransactionsErrorStateProps {

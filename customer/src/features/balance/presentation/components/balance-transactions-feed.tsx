@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
-import { CustomerRefreshIndicator } from '../../../../navigation/components/customer-refresh-indicator';
-import type { ShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerRefreshIndicator } from '../../../../shared/components/customer-refresh-indicator';
+import type { ShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { meBalanceProvider } from '../../../../shared/balance/me-balance-provider';
 import { meBalanceTransactionsProvider } from '../../providers/me-balance-transactions-provider';
 import { BalanceTransactionRow } from './balance-transaction-row';
@@ -73,6 +73,8 @@ export function BalanceTransactionsFeed({ insets }: { readonly insets: ShellInse
           >
             <ul
               ref={list}
+              // Focusable, so that a keyboard reaches the scrolling list: its rows hold no control.
+              tabIndex={0}
               aria-label="Bakiye hareketleri"
               data-balance-list
               style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}

@@ -1,6 +1,6 @@
 // The one layout of the empty and error states: a box 54 % of the screen tall in a list that can still be pulled.
 import type { ReactNode } from 'react';
-import type { ShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import type { ShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 
 export function BalanceTransactionsMessage({
   insets,

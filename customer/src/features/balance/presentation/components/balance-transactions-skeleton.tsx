@@ -1,7 +1,7 @@
 import Skeleton from '@mui/material/Skeleton';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import type { ShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import type { ShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 
 export function BalanceTransactionsSkeleton({ insets }: { readonly insets: ShellInsets }) {
   const { colors } = useOrvelWidget();

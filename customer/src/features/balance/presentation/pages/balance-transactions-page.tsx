@@ -1,7 +1,7 @@
 // The customer's balance movements in the server's order, page after page.
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { useCustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { useCustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { BalanceTransactionsFeed } from '../components/balance-transactions-feed';
 
 export function BalanceTransactionsPage() {

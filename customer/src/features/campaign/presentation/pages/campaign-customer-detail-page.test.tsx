@@ -21,7 +21,7 @@ import { sharedPreferencesProvider } from '@orvel/common/providers/shared-prefer
 import { CacheLoaded } from '@orvel/common/utils/cache/cached-state';
 import { remoteCustomerCampaignRepositoryProvider } from '../../../../shared/campaigns/remote-customer-campaign-repository-provider';
 import type { RemoteCustomerCampaignRepository } from '../../../../shared/campaigns/remote-customer-campaign-repository';
-import { storeDetailsProvider } from '../../../stores/providers/store-details-provider';
+import { storeDetailsProvider } from '../../../../shared/stores/store-details-provider';
 import { StoreListPage, storeListProvider } from '../../../../shared/stores/store-list-provider';
 import { CampaignCustomerDetailPage } from './campaign-customer-detail-page';
 

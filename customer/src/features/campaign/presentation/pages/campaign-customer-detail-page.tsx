@@ -11,8 +11,8 @@ import type { CampaignCustomerDetail } from '@orvel/common/features/campaigns/mo
 import { MediaImage } from '@orvel/common/features/media/components/media-image';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import { CampaignMediaPlaceholder } from '../../../../shared/campaigns/components/campaign-media-placeholder';
 import { campaignCustomerDetailProvider } from '../../providers/campaign-customer-detail-provider';
 import { knownBusinessIdOfStore } from '../../providers/known-store-business-id';

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import type { ShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 
 export function MyGiftDetailLoading({ insets }: { readonly insets: ShellInsets }) {
   return (

@@ -5,7 +5,7 @@ import { ErrorView } from '@orvel/common/components/general/error-view';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useListen, useWatch } from '@orvel/common/container/react-bindings';
 import type { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
-import { useCustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { useCustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { meGiftsProvider } from '../../../../shared/gifts/me-gifts-provider';
 import { markMeGiftSeenProvider } from '../../providers/mark-me-gift-seen-provider';
 import { meGiftProvider } from '../../providers/me-gift-provider';

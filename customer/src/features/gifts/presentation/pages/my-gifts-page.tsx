@@ -5,10 +5,10 @@ import { ErrorView } from '@orvel/common/components/general/error-view';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import type { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
-import { CustomerRefreshIndicator } from '../../../../navigation/components/customer-refresh-indicator';
-import { CustomerRoutes, locationOf } from '../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
-import { useCustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerRefreshIndicator } from '../../../../shared/components/customer-refresh-indicator';
+import { CustomerRoutes, locationOf } from '../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
+import { useCustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { meGiftsProvider } from '../../../../shared/gifts/me-gifts-provider';
 import { MyGiftsContent } from '../components/my-gifts-content';
 

@@ -1,7 +1,7 @@
 // The loyalty history across all cards; its filter button sits in the route's app bar.
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { useCustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { useCustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { CustomerHistoryFeed } from '../../../../shared/history/components/customer-history-feed';
 
 export function CustomerHistoryPage() {

@@ -1,4 +1,5 @@
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { Gap } from '@orvel/common/components/general/gap';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -27,8 +28,9 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
     () => ref.read(identificationCodeProvider).code !== undefined,
   );
 
-  const accent = cssColor(colors.secondaryAccent);
-  const faintAccent = cssColor(withOpacity(colors.secondaryAccent, 0.5));
+  // On the card's background; the accent and its faint shade only as much darker or lighter as reading needs.
+  const accent = cssColor(readableOn(colors.secondaryAccent, colors.secondaryBackground));
+  const faintAccent = cssColor(readableOn(withOpacity(colors.secondaryAccent, 0.5), colors.secondaryBackground));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <QrCodeImage data={buildQrData(code, userId)} foreground={colors.primaryText} background={colors.primaryBackground} />
@@ -47,9 +49,9 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
         {code !== undefined && <QrIdentityDigitsRevealLink />}
         <QrIdentityRefreshButton />
       </div>
-      <span style={{ ...textTheme.bodyLarge, color: accent, fontWeight: 800, textAlign: 'center' }}>
+      <h1 style={{ ...textTheme.bodyLarge, margin: 0, color: accent, fontWeight: 800, textAlign: 'center' }}>
         {l10n.qrIdentityScanAtCheckout}
-      </span>
+      </h1>
       <Gap size={16} />
       <span style={{ ...textTheme.labelLarge, color: faintAccent }}>{l10n.qrIdentityTapToClose}</span>
     </div>

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { qrIdentityDigitsVisibilityProvider } from './qr-identity-digits-visibility';
@@ -8,7 +9,7 @@ import { qrIdentityDigitsVisibilityProvider } from './qr-identity-digits-visibil
 export function QrIdentityDigitsRevealLink() {
   const { ref, colors, textTheme, l10n } = useOrvelWidget();
   const visible = useWatch(qrIdentityDigitsVisibilityProvider);
-  const color = cssColor(colors.secondaryAccent);
+  const color = cssColor(readableOn(colors.secondaryAccent, colors.secondaryBackground));
   return (
     <Button
       variant="text"

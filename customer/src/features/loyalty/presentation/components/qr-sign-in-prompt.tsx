@@ -4,8 +4,8 @@ import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import type { BaseAppColors } from '@orvel/common/models/base-app-colors';
 import type { AppTextTheme } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes } from '../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes } from '../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 
 export interface QrSignInPromptProps {
   readonly colors: BaseAppColors;
@@ -19,7 +19,7 @@ export function QrSignInPrompt({ colors, textTheme }: QrSignInPromptProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <OrvelIconGlyph codePoint={0xe1a3} size={48} color={cssColor(colors.primaryAccent)} />
       <Gap size={16} />
-      <span style={{ ...textTheme.titleLarge, fontWeight: 700 }}>Giriş yapın</span>
+      <h1 style={{ ...textTheme.titleLarge, margin: 0, fontWeight: 700 }}>Giriş yapın</h1>
       <Gap size={8} />
       <span style={{ ...textTheme.bodyMedium, color: cssColor(colors.secondaryText) }}>
         QR kodunuzu görmek için hesabınıza giriş yapmanız gerekiyor.

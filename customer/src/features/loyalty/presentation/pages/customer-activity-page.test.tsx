@@ -10,7 +10,7 @@ import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preference
 import { ManualPlatformBrightness } from '@orvel/common/platform/platform-brightness';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import type { CustomerActivityEvent } from '@orvel/common/services/transactional-hub/customer-activity-event';
-import { CustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { activityEvent, bahariye, saleOf } from '../../providers/customer-activity-event.test-data';
 import { customerLiveActivityProvider } from '../../providers/customer-live-activity-provider';
 import { CustomerActivityPage } from './customer-activity-page';

@@ -1,7 +1,7 @@
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
-import { AppBarGap, NavbarGap } from '../../../../navigation/shells/customer-shell-insets';
+import { AppBarGap, NavbarGap } from '../../../../shared/navigation/customer-shell-insets';
 import { customerLiveActivityProvider } from '../../providers/customer-live-activity-provider';
 import { CustomerActivityHeader } from '../components/customer-activity-header';
 import { CustomerActivityOtherSection } from '../components/customer-activity-other-section';

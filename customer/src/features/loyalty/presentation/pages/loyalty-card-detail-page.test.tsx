@@ -10,11 +10,12 @@ import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { ProviderScope } from '@orvel/common/container/react-bindings';
 import { BroadcastStream } from '@orvel/common/container/subscribable';
 import { UserLoyaltyCardDetailCustomer } from '@orvel/common/features/loyalty/models/user-loyalty-card-detail-customer';
+import { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { ManualPlatformBrightness } from '@orvel/common/platform/platform-brightness';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { CardUpdatedEvent } from '@orvel/common/services/transactional-hub/card-updated-event';
-import { CustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { remoteMeLoyaltyCardRepositoryProvider } from '../../../../shared/loyalty/remote-me-loyalty-card-repository-provider';
 import type { RemoteMeLoyaltyCardRepository } from '../../../../shared/loyalty/remote-me-loyalty-card-repository';
 import { cardUpdatedProvider } from '../../providers/card-updated-provider';
@@ -84,13 +85,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openPage(): Promise<void> {
+async function openPage(summary?: UserLoyaltyCardSummary): Promise<void> {
   render(
     <ProviderScope container={container}>
       <ThemeProvider theme={lightAppColor.themeData}>
         <MemoryRouter>
           <CustomerShellInsets top={0} bottom={0}>
-            <LoyaltyCardDetailPage userLoyaltyCardId="ulc-1" summary={undefined} />
+            <LoyaltyCardDetailPage userLoyaltyCardId="ulc-1" summary={summary} />
           </CustomerShellInsets>
         </MemoryRouter>
       </ThemeProvider>
@@ -166,5 +167,20 @@ describe('the card page on card updates', () => {
     push(update('ulc-1', { type: 'grant', points: 1 }));
     await advance(0);
     expect(shown('2 hediye kullanıldı · 7 işlem')).toBe(true);
+  });
+
+  it.each([
+    ['from the store page (no summary), only a spinner', undefined, false],
+    [
+      'from the wallet, the card picture above the spinner',
+      UserLoyaltyCardSummary.fromJson({ ...detail.toJson(), giftCount: 1 }),
+      true,
+    ],
+  ])('while the detail loads, shows %s', async (_, summary, picture) => {
+    answer = () => new Promise(() => undefined);
+    await openPage(summary);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('img', { name: 'Kahve Durağı' }) !== null).toBe(picture);
+    expect(shown('Hediyeler')).toBe(false);
   });
 });

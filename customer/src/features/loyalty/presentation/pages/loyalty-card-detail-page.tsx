@@ -14,7 +14,7 @@ import type { UserLoyaltyCardDetailCustomer } from '@orvel/common/features/loyal
 import type { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
 import type { CardUpdatedEvent } from '@orvel/common/services/transactional-hub/card-updated-event';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { AppBarGap, NavbarGap } from '../../../../navigation/shells/customer-shell-insets';
+import { AppBarGap, NavbarGap } from '../../../../shared/navigation/customer-shell-insets';
 import { LoyaltyCardHero, type LoyaltyCardHeroProps } from '../../../../shared/loyalty/components/loyalty-card-hero';
 import { meCardDetailProvider } from '../../../../shared/loyalty/me-card-detail-provider';
 import { walletCardHeroTag } from '../../../../shared/loyalty/wallet-card-hero-tag';

@@ -15,8 +15,8 @@ import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { FakeHubScript, RecordingHubLogger } from '@orvel/common/services/transactional-hub/fake-transactional-hub-transport';
 import { transactionalHubProvider } from '@orvel/common/services/transactional-hub/transactional-hub-provider';
 import { TransactionalHubService } from '@orvel/common/services/transactional-hub/transactional-hub-service';
-import { currentUserProvider } from '../../../authentication/providers/current-user';
-import { StoreCacheInvalidator, storeCacheInvalidatorProvider } from '../../../stores/providers/store-cache-invalidator';
+import { currentUserProvider } from '../../../../shared/session/current-user';
+import { StoreCacheInvalidator, storeCacheInvalidatorProvider } from '../../../../shared/stores/store-cache-invalidator';
 import { QrPage } from './qr-page';
 
 class RecordingInvalidator extends StoreCacheInvalidator {

@@ -5,9 +5,9 @@ import type { AsyncValue } from '@orvel/common/container/async-value';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import type { QrScannedEvent } from '@orvel/common/services/transactional-hub/qr-scanned-event';
-import { currentUserProvider } from '../../../authentication/providers/current-user';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
-import { storeCacheInvalidatorProvider } from '../../../stores/providers/store-cache-invalidator';
+import { currentUserProvider } from '../../../../shared/session/current-user';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
+import { storeCacheInvalidatorProvider } from '../../../../shared/stores/store-cache-invalidator';
 import { qrScannedProvider } from '../../providers/qr-scanned-provider';
 import { QrIdentityCard } from '../components/qr-identity-card';
 import { qrScanConfirmationMs, QrScanConfirmationOverlay } from '../components/qr-scan-confirmation-overlay';
@@ -49,7 +49,7 @@ export function QrPage() {
   useListen(qrScannedProvider, onScan);
 
   return (
-    <div
+    <main
       onClick={() => navigator.pop()}
       style={{
         position: 'relative',
@@ -83,6 +83,6 @@ export function QrPage() {
         )}
       </div>
       {scannedEvent !== undefined && <QrScanConfirmationOverlay event={scannedEvent} />}
-    </div>
+    </main>
   );
 }

@@ -5,7 +5,7 @@ import { ProviderScope } from '@orvel/common/container/react-bindings';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
-import { CustomerShellInsets } from '../../../../navigation/shells/customer-shell-insets';
+import { CustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
 import { ProductDetailPage } from './product-detail-page';
 
 afterEach(cleanup);

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
-import { CustomerRoutes, locationOf } from '../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import {
   BusinessesPageTypeEnum,
   businessesPageTypeProvider,
 } from '../../../../shared/stores/businesses-page-type-provider';
 import { StoreMapFocusIntent, storeMapFocusProvider } from '../../../../shared/stores/store-map-focus-provider';
-import { storeDetailsProvider } from '../../providers/store-details-provider';
+import { storeDetailsProvider } from '../../../../shared/stores/store-details-provider';
 import { OfflineColdState } from '../components/store-details/offline-cold-state';
 import { StoreDetailsView } from '../components/store-details/store-details-view';
 import { UnifiedStoreLoader } from '../components/store-details/unified-store-loader';

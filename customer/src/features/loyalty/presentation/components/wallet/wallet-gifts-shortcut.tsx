@@ -5,8 +5,8 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { giftGrantIsAvailable } from '../../../../../shared/gifts/gift-grant-rules';
 import { meGiftsProvider } from '../../../../../shared/gifts/me-gifts-provider';
 

@@ -52,16 +52,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderWheel() {
-  return render(
+function wheelWith(list: readonly UserLoyaltyCardSummary[]) {
+  return (
     <ProviderScope container={container}>
       <ThemeProvider theme={lightAppColor.themeData}>
         <div style={{ height: 600 }}>
-          <WalletWheel cards={cards} onTap={(c) => opened.push(c.userLoyaltyCardId)} />
+          <WalletWheel cards={list} onTap={(c) => opened.push(c.userLoyaltyCardId)} />
         </div>
       </ThemeProvider>
-    </ProviderScope>,
+    </ProviderScope>
   );
+}
+
+function renderWheel() {
+  return render(wheelWith(cards));
 }
 
 const cardButton = (view: ReturnType<typeof render>, id: string) =>
@@ -109,5 +113,15 @@ describe('WalletWheel', () => {
     fireEvent.click(cardButton(view, 'c'));
     await advance(400);
     expect(opened).toEqual(['c']);
+  });
+
+  it('keeps its place over a refetched list, and selects the last card when the list got shorter', async () => {
+    const view = renderWheel();
+    fireEvent.click(cardButton(view, 'c'));
+    await advance(400);
+    view.rerender(wheelWith(cards.slice(0, 2)));
+    await advance(0);
+    expect(view.container.querySelector('[data-wallet-wheel]')?.getAttribute('data-selected-index')).toBe('1');
+    expect(cardButton(view, 'b').tabIndex).toBe(0);
   });
 });

@@ -69,6 +69,13 @@ export function WalletWheel({ cards, onTap }: WalletWheelProps) {
     controller.setItemCount(cards.length);
   });
 
+  // A shorter list after a refetch: the wheel was pulled back onto its last card, and that card is selected.
+  useLayoutEffect(() => {
+    if (selectedRef.current <= cards.length - 1 || cards.length === 0) return;
+    selectedRef.current = controller.centredItem;
+    setSelected(controller.centredItem);
+  }, [controller, cards.length]);
+
   useEffect(() => {
     mounted.current = true;
     controller.onSettle = (index) => {

@@ -10,9 +10,9 @@ import { sharedPreferencesProvider } from '@orvel/common/providers/shared-prefer
 import { meWalletProvider } from '../../../../../shared/loyalty/me-wallet-provider';
 import { remoteMeLoyaltyCardRepositoryProvider } from '../../../../../shared/loyalty/remote-me-loyalty-card-repository-provider';
 import type { RemoteMeLoyaltyCardRepository } from '../../../../../shared/loyalty/remote-me-loyalty-card-repository';
-import { StoreCacheInvalidator, storeCacheInvalidatorProvider } from '../../../providers/store-cache-invalidator';
-import { storeDetailsFetcherProvider } from '../../../providers/store-details-fetcher-provider';
-import type { storeDetailsFetcher } from '../../../providers/store-details-fetcher-provider';
+import { StoreCacheInvalidator, storeCacheInvalidatorProvider } from '../../../../../shared/stores/store-cache-invalidator';
+import { storeDetailsFetcherProvider } from '../../../../../shared/stores/store-details-fetcher-provider';
+import type { storeDetailsFetcher } from '../../../../../shared/stores/store-details-fetcher-provider';
 import { EnrollCtaButton } from './enroll-cta-button';
 
 afterEach(cleanup);

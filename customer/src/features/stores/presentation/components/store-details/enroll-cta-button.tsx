@@ -7,8 +7,8 @@ import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { meWalletProvider } from '../../../../../shared/loyalty/me-wallet-provider';
 import { remoteMeLoyaltyCardRepositoryProvider } from '../../../../../shared/loyalty/remote-me-loyalty-card-repository-provider';
-import { storeCacheInvalidatorProvider } from '../../../providers/store-cache-invalidator';
-import { storeDetailsProvider } from '../../../providers/store-details-provider';
+import { storeCacheInvalidatorProvider } from '../../../../../shared/stores/store-cache-invalidator';
+import { storeDetailsProvider } from '../../../../../shared/stores/store-details-provider';
 
 export interface EnrollCtaButtonProps {
   readonly businessId: string;

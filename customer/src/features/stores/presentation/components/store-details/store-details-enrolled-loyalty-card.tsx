@@ -6,8 +6,8 @@ import type { LoyaltyCardGift } from '@orvel/common/features/loyalty/models/loya
 import type { UserLoyaltyCardDetailCustomer } from '@orvel/common/features/loyalty/models/user-loyalty-card-detail-customer';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { StoreLoyaltyRewardSummary } from './store-loyalty-reward-summary';
 import { readableTextColor } from './readable-text-color';
 

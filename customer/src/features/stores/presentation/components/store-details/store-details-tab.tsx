@@ -1,6 +1,6 @@
 import { Gap } from '@orvel/common/components/general/gap';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
-import { NavbarGap } from '../../../../../navigation/shells/customer-shell-insets';
+import { NavbarGap } from '../../../../../shared/navigation/customer-shell-insets';
 import { StoreAttributesSection } from './store-attributes-section';
 import { StoreContactSection } from './store-contact-section';
 import { StoreMapSection } from './store-map-section';

@@ -9,9 +9,9 @@ import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-
 import type { StoreCatalog } from '@orvel/common/features/menu/models/store-catalog';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../navigation/providers/use-customer-navigator';
-import { NavbarGap } from '../../../../../navigation/shells/customer-shell-insets';
+import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
+import { NavbarGap } from '../../../../../shared/navigation/customer-shell-insets';
 import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-event-notifier';
 import { StoreLoyaltySection } from './store-loyalty-section';
 import { StoreOpenStatusBadge } from './store-open-status-badge';

@@ -6,7 +6,7 @@ import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-
 import type { StoreCatalog } from '@orvel/common/features/menu/models/store-catalog';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { NavbarGap } from '../../../../../navigation/shells/customer-shell-insets';
+import { NavbarGap } from '../../../../../shared/navigation/customer-shell-insets';
 import { categoryAccentAt, MenuCategoryCard } from './menu-category-card';
 import { MenuSearchBar } from './menu-search-bar';
 import { searchMenu } from './menu-search';

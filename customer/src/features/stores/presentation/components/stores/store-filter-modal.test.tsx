@@ -8,7 +8,7 @@ import { User } from '@orvel/common/features/authentication/models/user';
 import { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
-import { currentUserProvider } from '../../../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../../../shared/session/current-user';
 import { storeListFilterProvider } from '../../../../../shared/stores/store-list-filter-provider';
 import { StoreFilterModal } from './store-filter-modal';
 

@@ -8,7 +8,7 @@ import { OrvelButton } from '@orvel/common/components/buttons/orvel-button';
 import { useOrvelWidget, type OrvelRef } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { currentUserProvider } from '../../../../authentication/providers/current-user';
+import { currentUserProvider } from '../../../../../shared/session/current-user';
 import { storeListFilterProvider } from '../../../../../shared/stores/store-list-filter-provider';
 import { storeListSheetProvider } from '../../../providers/store-list-sheet-provider';
 import { StoreFilterToggleTile } from './store-filter-toggle-tile';

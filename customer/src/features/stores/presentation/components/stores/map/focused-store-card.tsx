@@ -4,9 +4,9 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { MediaVariant } from '@orvel/common/features/media/models/media-variant';
 import type { Store } from '@orvel/common/features/stores/models/store';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerRoutes, locationOf } from '../../../../../../navigation/customer-routes';
-import { useCustomerNavigator } from '../../../../../../navigation/providers/use-customer-navigator';
-import { storePrefetcherProvider } from '../../../../providers/store-prefetcher';
+import { CustomerRoutes, locationOf } from '../../../../../../shared/navigation/customer-routes';
+import { useCustomerNavigator } from '../../../../../../shared/navigation/use-customer-navigator';
+import { storePrefetcherProvider } from '../../../../../../shared/stores/store-prefetcher';
 
 export interface FocusedStoreCardProps {
   readonly store: Store;

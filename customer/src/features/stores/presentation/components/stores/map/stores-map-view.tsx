@@ -11,7 +11,7 @@ import type { LatLng } from '@orvel/common/features/stores/models/get-stores-req
 import type { Store } from '@orvel/common/features/stores/models/store';
 import { ViewportBounds } from '@orvel/common/models/viewport-bounds';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
-import { useCustomerShellInsets } from '../../../../../../navigation/shells/customer-shell-insets';
+import { useCustomerShellInsets } from '../../../../../../shared/navigation/customer-shell-insets';
 import { storeMapFocusProvider } from '../../../../../../shared/stores/store-map-focus-provider';
 import { defaultCamera, focusZoom, userZoom, type CameraPosition } from './camera-position';
 import { FocusedStoreCard } from './focused-store-card';

@@ -1,0 +1,36 @@
+import { alphaOf, blueOf, greenOf, lerpArgb, redOf, type Argb } from './argb';
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function luminance(color: Argb): number {
+  return 0.2126 * channel(redOf(color)) + 0.7152 * channel(greenOf(color)) + 0.0722 * channel(blueOf(color));
+}
+
+/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `color` laid over the opaque `background`, as the opaque colour it shows. */
+export function composited(color: Argb, background: Argb): Argb {
+  return lerpArgb(background | 0xff000000, color | 0xff000000, alphaOf(color) / 255) >>> 0;
+}
+
+/**
+ * The colour shown by `color` over `background`, moved just as far toward black (on a light background) or white
+ * (on a dark one) as it takes to reach `minRatio` (4.5, the minimum for body text): a text keeps its hue and
+ * changes only where it would be hard to read.
+ */
+export function readableOn(color: Argb, background: Argb, minRatio = 4.5): Argb {
+  const shown = composited(color, background);
+  const towards = luminance(background | 0xff000000) > 0.18 ? 0xff000000 : 0xffffffff;
+  for (let step = 0; step <= 20; step++) {
+    const candidate = lerpArgb(shown, towards, step / 20) >>> 0;
+    if (contrastRatio(candidate, background) >= minRatio) return candidate;
+  }
+  return towards;
+}

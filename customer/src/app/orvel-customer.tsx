@@ -1,0 +1,83 @@
+import { useEffect, useMemo } from 'react';
+import { RouterProvider } from 'react-router';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { TextDirectionScope } from '@orvel/common/components/general/bidi-text';
+import { ToastOverlay } from '@orvel/common/components/toast/toast-overlay';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { ClientErrorBoundary } from '@orvel/common/features/client-logging/client-error-boundary';
+import { ClientLoggingSdk } from '@orvel/common/features/client-logging/client-logging-sdk';
+import { AppVersionGateHost } from '@orvel/common/features/app-version-gate/presentation/app-version-gate-host';
+import { appVersionGateControllerProvider } from '@orvel/common/features/app-version-gate/providers/app-version-gate-controller';
+import { textDirectionOf } from '@orvel/common/localization/text-direction';
+import { DeviceScope } from '@orvel/common/models/device-scope';
+import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
+import { buildAppTheme } from '@orvel/common/theme/app-theme-data';
+import { cssColor } from '@orvel/common/colors/argb';
+import { PaletteCssVariables } from '@orvel/common/colors/palette-css-variables';
+import { BrightnessObserver } from './brightness-observer';
+import { withSkeletonTheme } from './app-skeleton-theme';
+import { goRouterProvider } from '../shared/navigation/go-router-provider';
+import { transactionalHubLifecycleProvider } from './lifecycle/transactional-hub-lifecycle';
+import { customerAppLifecycleControllerProvider } from './lifecycle/customer-app-lifecycle-controller';
+import { customerActivityLifecycleProvider } from '../features/loyalty/providers/customer-activity-lifecycle-provider';
+import { initializationServiceProvider } from './providers/initialization-service-provider';
+
+/** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
+export function OrvelCustomer() {
+  const { colors, l10n } = useOrvelWidget();
+  const router = useWatch(goRouterProvider);
+  const locale = useWatch(appLocaleProvider);
+  const gateController = useWatch(appVersionGateControllerProvider);
+  // Watched only to create them once and keep them for the whole run; creating the first starts start-up.
+  useWatch(initializationServiceProvider);
+  useWatch(transactionalHubLifecycleProvider);
+  useWatch(customerAppLifecycleControllerProvider);
+  useWatch(customerActivityLifecycleProvider);
+
+  ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
+
+  const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
+
+  // The shown texts' language, which trails the chosen one while its texts load.
+  const shownLocale = l10n.localeCode;
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = shownLocale;
+    root.dir = textDirectionOf(shownLocale);
+  }, [shownLocale]);
+
+  useEffect(() => {
+    document.title = 'Orvel';
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (meta === null) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = cssColor(colors.primaryBackground);
+  }, [colors]);
+
+  return (
+    <BrightnessObserver>
+      <TextDirectionScope direction={textDirectionOf(shownLocale)}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <PaletteCssVariables colors={colors} />
+          <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
+          <ToastOverlay>
+            <DeviceScope>
+              <AppVersionGateHost controller={gateController} colors={colors}>
+                <ClientErrorBoundary>
+                  <RouterProvider router={router} />
+                </ClientErrorBoundary>
+              </AppVersionGateHost>
+            </DeviceScope>
+          </ToastOverlay>
+        </ThemeProvider>
+      </TextDirectionScope>
+    </BrightnessObserver>
+  );
+}

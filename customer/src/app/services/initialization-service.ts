@@ -1,0 +1,99 @@
+import type { Ref } from '@orvel/common/container/ref';
+import { appVersionGateControllerProvider } from '@orvel/common/features/app-version-gate/providers/app-version-gate-controller';
+import { GateInterceptor } from '@orvel/common/features/app-version-gate/utils/gate-interceptor';
+import type { AppDatabase } from '@orvel/common/platform/app-database';
+import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
+import { dioProvider } from '@orvel/common/services/http/dio-provider';
+import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { createLastResponseCacheSchema } from '@orvel/common/utils/cache/last-response-cache';
+import { authenticationServiceProvider } from '../../shared/session/authentication-service-provider';
+import { appInfoProvider } from '../../shared/providers/app-info';
+import { appRootProvider } from '../providers/app-root-provider';
+import { authBootstrapProvider } from '../../shared/providers/auth-bootstrap';
+import { databaseOpenerProvider } from '../providers/database-opener-provider';
+
+export const databaseFileName = 'orvel_customer.db';
+export const databaseVersion = 1;
+
+/**
+ * The start-up after the first frame: the database with the cache table, the version gate on the shared client,
+ * then the session. Never fails: a failure ends in the bootstrap's failed phase, from which the splash retries.
+ */
+export class InitializationService {
+  private running: Promise<void> | undefined;
+  private started = false;
+  private database: AppDatabase | undefined;
+
+  constructor(private readonly ref: Ref) {}
+
+  /** The first run, scheduled when the service is created; nothing when a run has already been started. */
+  startOnce(): Promise<void> {
+    return this.started ? Promise.resolve() : this.initialize();
+  }
+
+  initialize(): Promise<void> {
+    this.started = true;
+    // A retry can only start from the failed phase, which a run reaches at its end; this makes it certain.
+    this.running ??= this.run().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  retry(): Promise<void> {
+    if (this.running !== undefined) return this.running;
+    this.ref.read(authBootstrapProvider.notifier).reset();
+    return this.initialize();
+  }
+
+  private async run(): Promise<void> {
+    try {
+      await this.closePreviousDatabase();
+      const database = await this.ref.read(databaseOpenerProvider)(databaseFileName, databaseVersion);
+      this.database = database;
+      // "IF NOT EXISTS": a database made by an earlier start keeps its table, index and rows.
+      await createLastResponseCacheSchema(database);
+      this.ref.read(sharedPreferencesProvider);
+      this.ref.read(appRootProvider).installDatabase(database);
+
+      const appInfo = this.ref.read(appInfoProvider.notifier);
+      const [appVersion, buildNumber] = await Promise.all([appInfo.appVersion, appInfo.appBuildNumber]);
+
+      const gate = this.ref.read(appVersionGateControllerProvider);
+      const client = this.ref.read(dioProvider);
+      client.interceptors.insertOnce(
+        'end',
+        GateInterceptor,
+        () =>
+          new GateInterceptor({
+            appName: 'customer',
+            appVersion,
+            buildNumber,
+            recommendUpdate: (response) => gate.recommendUpdate(response),
+            block: (response) => gate.block(response),
+          }),
+      );
+
+      const authentication = this.ref.read(authenticationServiceProvider);
+      await authentication.initialize();
+    } catch (error) {
+      OrvelLogger.error('InitializationService failed', error instanceof Error ? error.stack : undefined, { error });
+      this.ref.read(authBootstrapProvider.notifier).markFailed(String(error));
+    }
+  }
+
+  /**
+   * A retry opens the file again. The handle of the earlier run is closed first: the native plugin keeps one
+   * connection per file, so closing the old handle after the new open would close the new one with it.
+   */
+  private async closePreviousDatabase(): Promise<void> {
+    const previous = this.database;
+    this.database = undefined;
+    if (previous === undefined) return;
+    try {
+      await previous.close();
+    } catch (error) {
+      OrvelLogger.warning(`Closing the previous database failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+
+export interface AccountMenuTileProps {
+  /** A glyph code point, or a drawn icon. */
+  readonly icon: number | ReactNode;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly destructive?: boolean;
+  /** Without one, a chevron; pass null for nothing. */
+  readonly trailing?: ReactNode;
+}
+
+const red = '#D32F2F';
+
+export function AccountMenuTile({ icon, label, onTap, destructive = false, trailing }: AccountMenuTileProps) {
+  const { textTheme } = useOrvelWidget();
+  const color = destructive ? red : '#ffffff';
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: '100%',
+        padding: '16px 20px',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        color,
+        textAlign: 'start',
+      }}
+    >
+      {typeof icon === 'number' ? <OrvelIconGlyph codePoint={icon} size={22} color={color} /> : icon}
+      <span style={textStyleCss(textTheme.bodyLarge, { color, flex: 1 })}>{label}</span>
+      {trailing === undefined ? (
+        <OrvelIconGlyph codePoint={0xe06f} size={20} color="rgba(255, 255, 255, 0.5)" />
+      ) : (
+        trailing
+      )}
+    </button>
+  );
+}

@@ -1,2 +1,0 @@
-// The store repository moved to shared code (the home page reads the store list too).
-export { remoteStoreRepositoryProvider } from '../../../shared/stores/remote-store-repository-provider';
