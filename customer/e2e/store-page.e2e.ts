@@ -127,7 +127,7 @@ describe('the store page', () => {
       const productPath = `${storePath(moda)}/product/prd-kd-latte`;
       await waitForPath(page, productPath);
       const checkProduct = async () => {
-        await page.getByRole('heading', { name: 'Caffè Latte' }).waitFor();
+        await page.locator('main').getByRole('heading', { name: 'Caffè Latte' }).waitFor();
         expect(await page.locator('[data-size]').allTextContents()).toEqual([
           'Küçük95.00₺',
           'Orta110.00₺',
