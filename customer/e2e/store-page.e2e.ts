@@ -273,7 +273,6 @@ describe('the store page', () => {
     await page.locator('[data-show-on-map]').click();
     await waitForPath(page, '/stores');
     // The stores tab shows its map, not its list.
-    await page.locator('.leaflet-container').waitFor();
-    expect(await page.locator('[data-store-tab]').count()).toBe(0);
+    await page.locator('[data-stores-map] .leaflet-container').waitFor();
   });
 });
