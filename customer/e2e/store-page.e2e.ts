@@ -127,7 +127,7 @@ describe('the store page', () => {
       const productPath = `${storePath(moda)}/product/prd-kd-latte`;
       await waitForPath(page, productPath);
       const checkProduct = async () => {
-        await page.getByRole('heading', { level: 2, name: 'Caffè Latte' }).waitFor();
+        await page.locator('main').getByRole('heading', { name: 'Caffè Latte' }).waitFor();
         expect(await page.locator('[data-size]').allTextContents()).toEqual([
           'Küçük95.00₺',
           'Orta110.00₺',
@@ -273,7 +273,7 @@ describe('the store page', () => {
     await page.locator('[data-show-on-map]').click();
     await waitForPath(page, '/stores');
     // The stores tab shows its map, not its list.
-    await page.locator('.leaflet-container').waitFor();
+    await page.locator('[data-stores-map] .leaflet-container').waitFor();
     await expect.poll(() => page.locator('[data-store-tab]').count()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelTabItem } from '@orvel/common/components/tabs/orvel-tab-item';
 import { OrvelTabSwitcher } from '@orvel/common/components/tabs/orvel-tab-switcher';
@@ -71,9 +72,13 @@ export function StoreDetailsView({
     >
       <div style={{ position: 'relative', flex: 'none' }}>
         <AppBarGap />
-        <div style={{ position: 'absolute', top: 24, right: 24 }}>
-          <AppBarRefreshPip status={status} />
-        </div>
+        {/* Over the floating app bar, which is drawn above the page's own layer. */}
+        {createPortal(
+          <div style={{ position: 'fixed', top: 24, right: 24, zIndex: 1200, pointerEvents: 'none' }}>
+            <AppBarRefreshPip status={status} />
+          </div>,
+          document.body,
+        )}
       </div>
       {status === 'offlineStale' && <OfflineBanner fetchedAt={fetchedAt} />}
       <div style={{ padding: '8px 16px', flex: 'none' }}>
