@@ -47,3 +47,27 @@ export function grantCardPoints(
   });
   return movementId;
 }
+
+/** Takes a gift's cost off the card and records the redemption in the history; returns the movement's id. */
+export function redeemCardGift(
+  world: DemoWorld,
+  card: DemoUserCard,
+  gift: { readonly id: string; readonly title: string; readonly cost: number },
+  at: { readonly storeId: string; readonly now: string },
+): string {
+  card.points -= gift.cost;
+  card.redeemedCount += 1;
+  const movementId = randomId('mov');
+  world.history.unshift({
+    eventId: randomId('hist'),
+    userId: card.userId,
+    userLoyaltyCardId: card.id,
+    kind: 1,
+    occurredAt: at.now,
+    pointsDelta: -gift.cost,
+    storeId: at.storeId,
+    movementId,
+    gift: { giftId: gift.id, title: gift.title, cost: gift.cost },
+  });
+  return movementId;
+}

@@ -5,7 +5,7 @@ import { mediaRefJson } from '../routes/record-json';
 import type { ServerServices } from '../routes/server-services';
 import { businessOf } from '../routes/store-json';
 import { randomId } from '../state/random-id';
-import { cardFigures, cardUpdatedPayload, grantCardPoints } from './card-movement';
+import { cardFigures, cardUpdatedPayload, grantCardPoints, redeemCardGift } from './card-movement';
 
 export interface ScanRequest {
   /** The QR text as a scanner reads it ("OrvelCode_…" or the Base64 legacy form), or a bare code. */
@@ -110,21 +110,10 @@ export function playCounterScan(
     const gift = cardDefinition(world, card.loyaltyCardId)?.gifts.find((g) => g.id === request.redeemGiftId);
     if (gift === undefined) throw new ApiError(404, `The card has no gift "${request.redeemGiftId}".`);
     if (card.points < gift.cost) throw new ApiError(409, 'The card does not hold enough points for this gift.');
-    card.points -= gift.cost;
-    card.redeemedCount += 1;
+    redeemCardGift(world, card, gift, { storeId: store.id, now });
+    // At the counter a redemption is a use of the card too.
     card.usageCount += 1;
     card.lastUsedAt = now;
-    world.history.unshift({
-      eventId: randomId('hist'),
-      userId,
-      userLoyaltyCardId: card.id,
-      kind: 1,
-      occurredAt: now,
-      pointsDelta: -gift.cost,
-      storeId: store.id,
-      movementId: randomId('mov'),
-      gift: { giftId: gift.id, title: gift.title, cost: gift.cost },
-    });
     push('CardUpdated', cardUpdatedPayload(world, card, now, { type: 'redeem', giftId: gift.id }));
   }
   return {

@@ -14,7 +14,7 @@ import {
 import { cardDefinition, cardProgress } from '../routes/loyalty-json';
 import type { ServerServices } from '../routes/server-services';
 import { randomId } from '../state/random-id';
-import { cardFigures, cardUpdatedPayload, grantCardPoints } from './card-movement';
+import { cardFigures, cardUpdatedPayload, grantCardPoints, redeemCardGift } from './card-movement';
 import { playCounterScan, type ScanRequest } from './counter-scan';
 
 export interface VisitLineRequest {
@@ -117,20 +117,7 @@ export function playCounterVisit(
           .sort((a, b) => b.cost - a.cost)
           .find((g) => g.cost <= card.points);
   if (card !== undefined && gift !== undefined) {
-    card.points -= gift.cost;
-    card.redeemedCount += 1;
-    const movementId = randomId('mov');
-    world.history.unshift({
-      eventId: randomId('hist'),
-      userId,
-      userLoyaltyCardId: card.id,
-      kind: 1,
-      occurredAt: now,
-      pointsDelta: -gift.cost,
-      storeId: store.id,
-      movementId,
-      gift: { giftId: gift.id, title: gift.title, cost: gift.cost },
-    });
+    const movementId = redeemCardGift(world, card, gift, { storeId: store.id, now });
     const progress = cardProgress(world, card);
     activity('rewardRedeemed', {
       ...cardFigures(world, card),
