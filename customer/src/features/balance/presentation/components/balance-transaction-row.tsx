@@ -13,6 +13,7 @@ import {
 import { readableTone } from '../../../../shared/presentation/readable-tone';
 import { oneLine, weight } from '../../../../shared/components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { IconTile } from '../../../../shared/components/icon-tile';
 
 export function BalanceTransactionRow({ transaction }: { readonly transaction: BalanceTransaction }) {
   const { colors, textTheme } = useOrvelWidget();
@@ -35,21 +36,9 @@ export function BalanceTransactionRow({ transaction }: { readonly transaction: B
         border: `1px solid ${cssColor(withAlpha(colors.outline, 48))}`,
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          width: 40,
-          height: 40,
-          flex: 'none',
-          borderRadius: 12,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: cssColor(withAlpha(base, 24)),
-        }}
-      >
+      <IconTile background={cssColor(withAlpha(base, 24))} hidden>
         <OrvelIconGlyph codePoint={balanceTransactionGlyph(transaction.type)} size={20} color={cssColor(tone)} />
-      </div>
+      </IconTile>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span
           style={textStyleCss(textTheme.titleSmall, {

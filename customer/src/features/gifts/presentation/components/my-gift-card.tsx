@@ -16,6 +16,7 @@ import { MyGiftInfoPill } from './my-gift-info-pill';
 import { MyGiftStatusBadge } from './my-gift-status-badge';
 import { readableTone } from '../../../../shared/presentation/readable-tone';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { IconTile } from '../../../../shared/components/icon-tile';
 
 export interface MyGiftCardProps {
   readonly gift: GiftGrant;
@@ -35,24 +36,13 @@ export function MyGiftCard({ gift, onTap, titleIsHeading = false }: MyGiftCardPr
       style={{ display: 'flex', flexDirection: 'column', gap: 10, width: '100%', padding: 14, boxSizing: 'border-box' }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            flex: 'none',
-            borderRadius: 12,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: cssColor(withAlpha(tone, 31)),
-          }}
-        >
+        <IconTile background={cssColor(withAlpha(tone, 31))}>
           <OrvelIconGlyph
             codePoint={gift.valueType === GiftValueType.fixedAmount ? 0xe204 : 0xe0e1}
             size={22}
             color={cssColor(readableTone(tone, colors))}
           />
-        </div>
+        </IconTile>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Title
             data-gift-title

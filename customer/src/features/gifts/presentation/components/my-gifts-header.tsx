@@ -7,6 +7,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { giftGrantExpiredByDate, giftGrantIsAvailable } from '../../../../shared/gifts/gift-grant-rules';
 import { oneLine, weight } from '../../../../shared/components/text-styles';
 import { MyGiftMetricPill } from './my-gift-metric-pill';
+import { IconTile } from '../../../../shared/components/icon-tile';
 
 /** The counts overlap on purpose: a used gift whose date has passed is both used and expired. */
 export function giftCounts(gifts: readonly GiftGrant[], now: Date = new Date()) {
@@ -33,20 +34,9 @@ export function MyGiftsHeader({ gifts }: { readonly gifts: readonly GiftGrant[] 
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            flex: 'none',
-            borderRadius: 12,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: cssColor(withAlpha(colors.primaryAccent, 31)),
-          }}
-        >
+        <IconTile background={cssColor(withAlpha(colors.primaryAccent, 31))}>
           <OrvelIconGlyph codePoint={0xe0e1} size={22} color={cssColor(colors.primaryAccent)} />
-        </div>
+        </IconTile>
         <h1
           style={textStyleCss(textTheme.titleLarge, {
             ...weight(800),
