@@ -24,6 +24,9 @@ import { transactionalHubLifecycleProvider } from './lifecycle/transactional-hub
 import { customerAppLifecycleControllerProvider } from './lifecycle/customer-app-lifecycle-controller';
 import { customerActivityLifecycleProvider } from '../features/loyalty/providers/customer-activity-lifecycle-provider';
 import { initializationServiceProvider } from './providers/initialization-service-provider';
+import { backNavigationProvider } from './providers/back-navigation-provider';
+import { backDispatcherProvider } from '@orvel/common/routing/back-dispatcher-provider';
+import { BackDispatcherScope } from '@orvel/common/routing/use-back-handler';
 
 /** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
 export function OrvelCustomer() {
@@ -36,6 +39,8 @@ export function OrvelCustomer() {
   useWatch(transactionalHubLifecycleProvider);
   useWatch(customerAppLifecycleControllerProvider);
   useWatch(customerActivityLifecycleProvider);
+  useWatch(backNavigationProvider);
+  const backDispatcher = useWatch(backDispatcherProvider);
 
   useEffect(() => {
     ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
@@ -71,11 +76,13 @@ export function OrvelCustomer() {
           <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
           <ToastOverlay>
             <DeviceScope>
-              <AppVersionGateHost controller={gateController} colors={colors}>
-                <ClientErrorBoundary>
-                  <RouterProvider router={router} />
-                </ClientErrorBoundary>
-              </AppVersionGateHost>
+              <BackDispatcherScope dispatcher={backDispatcher}>
+                <AppVersionGateHost controller={gateController} colors={colors}>
+                  <ClientErrorBoundary>
+                    <RouterProvider router={router} />
+                  </ClientErrorBoundary>
+                </AppVersionGateHost>
+              </BackDispatcherScope>
             </DeviceScope>
           </ToastOverlay>
         </ThemeProvider>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import Dialog from '@mui/material/Dialog';
 import ButtonBase from '@mui/material/ButtonBase';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import { cssColor } from '../../colors/argb';
 import { textStyleCss } from '../../theme/app-text-theme';
 import { useAppearance } from '../wrappers/use-appearance';
 import { Gap } from '../general/gap';
+import { OrvelDialog } from '../dialogs/orvel-dialog';
 import { OrvelCalendarPopup } from './orvel-calendar-popup';
 import { OrvelDatePickerType } from './orvel-date-picker-type';
 
@@ -75,7 +75,7 @@ export function OrvelDatePicker({
           {datePickerDisplayText(selectedDate, placeholder, locale)}
         </span>
       </ButtonBase>
-      <Dialog
+      <OrvelDialog
         open={open && !isDisabled}
         onClose={() => setOpen(false)}
         slotProps={{
@@ -101,7 +101,7 @@ export function OrvelDatePicker({
             }}
           />
         )}
-      </Dialog>
+      </OrvelDialog>
     </div>
   );
 }

@@ -1,10 +1,10 @@
 // The invitation to register a guest account by attaching a phone number, and the sheet that holds it.
 import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../navigation/customer-routes';
 import { useCustomerNavigator } from '../navigation/use-customer-navigator';
@@ -77,8 +77,7 @@ export function GuestPromotionSheetHost() {
   const { ref, colors } = useOrvelWidget();
   const open = useWatch(guestPromotionSheetProvider);
   return (
-    <Drawer
-      anchor="bottom"
+    <OrvelBottomSheet
       open={open}
       onClose={() => ref.read(guestPromotionSheetProvider.notifier).close()}
       slotProps={{
@@ -90,6 +89,6 @@ export function GuestPromotionSheetHost() {
       }}
     >
       <GuestPromotionModal />
-    </Drawer>
+    </OrvelBottomSheet>
   );
 }

@@ -8,7 +8,7 @@ import { cssColor, withOpacity } from '../../../colors/argb';
 import type { BaseAppColors } from '../../../models/base-app-colors';
 import type { VersionGateResponse } from '../models/version-gate-response';
 import { launchUpdateUrl } from '../utils/launch-update-url';
-import { useRefuseBackNavigation } from './use-refuse-back-navigation';
+import { useRefuseBack } from '../../../routing/use-back-handler';
 
 export interface UpdateBlockPageProps {
   readonly colors: BaseAppColors;
@@ -17,7 +17,8 @@ export interface UpdateBlockPageProps {
 
 /** Replaces the whole app while this version is refused; it only offers the update. */
 export function UpdateBlockPage({ colors, response }: UpdateBlockPageProps) {
-  useRefuseBackNavigation();
+  // It covers everything, pop-ups included: no back reaches what lies under it.
+  useRefuseBack();
   const accent = cssColor(colors.primaryAccent);
   const canUpdate = response.updateUrl !== undefined && response.updateUrl !== '';
   return (

@@ -4,6 +4,7 @@ import { cssColor } from '../../../colors/argb';
 import type { BaseAppColors } from '../../../models/base-app-colors';
 import type { VersionGateResponse } from '../models/version-gate-response';
 import { launchUpdateUrl } from '../utils/launch-update-url';
+import { useBackOverlay } from '../../../routing/use-back-handler';
 
 export interface UpdateRecommendedDialogProps {
   readonly colors: BaseAppColors;
@@ -13,6 +14,8 @@ export interface UpdateRecommendedDialogProps {
 
 /** Recommends the update over the running app; "Daha Sonra" puts it off. */
 export function UpdateRecommendedDialog({ colors, response, onDismiss }: UpdateRecommendedDialogProps) {
+  // Shown only while there is a recommendation; the back puts it off, as "Daha Sonra" does.
+  useBackOverlay(true, onDismiss);
   const accent = cssColor(colors.primaryAccent);
   return (
     <Box

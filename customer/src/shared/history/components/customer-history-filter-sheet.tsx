@@ -1,7 +1,6 @@
 // The history filters in a bottom sheet: every change applies at once and the sheet stays until dismissed.
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -10,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -40,8 +40,7 @@ export function CustomerHistoryFilterSheet({
   const primary = cssColor(colors.primaryText);
   const accent = cssColor(colors.primaryAccent);
   return (
-    <Drawer
-      anchor="bottom"
+    <OrvelBottomSheet
       open={open}
       onClose={onClose}
       slotProps={{
@@ -141,6 +140,6 @@ export function CustomerHistoryFilterSheet({
           </ListItem>
         </>
       )}
-    </Drawer>
+    </OrvelBottomSheet>
   );
 }

@@ -1,6 +1,5 @@
 // The photo choices under the profile editor's avatar, as a modal bottom sheet.
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -10,6 +9,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 
 export type AvatarEditAction = 'camera' | 'gallery' | 'remove' | 'cancel';
 
@@ -24,8 +24,7 @@ export function AvatarEditSheet({ open, offersRemove, onClose }: AvatarEditSheet
   const { colors, l10n } = useOrvelWidget();
   const error = cssColor(colors.error);
   return (
-    <Drawer
-      anchor="bottom"
+    <OrvelBottomSheet
       open={open}
       onClose={() => onClose(undefined)}
       slotProps={{
@@ -58,6 +57,6 @@ export function AvatarEditSheet({ open, offersRemove, onClose }: AvatarEditSheet
           <ListItemText primary={l10n.commonCancel} sx={{ textAlign: 'center' }} />
         </ListItemButton>
       </List>
-    </Drawer>
+    </OrvelBottomSheet>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -10,6 +9,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelOTPInput } from '@orvel/common/components/inputs/orvel-otp-input';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelDialog } from '@orvel/common/components/dialogs/orvel-dialog';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
@@ -117,7 +117,7 @@ export function DeleteAccountOtpStep() {
       >
         <BusyLabel busy={state.isBusy} text={l10n.deleteVerify} />
       </Button>
-      <Dialog open={confirming} onClose={() => answer(false)} aria-labelledby="delete-final-title">
+      <OrvelDialog open={confirming} onClose={() => answer(false)} aria-labelledby="delete-final-title">
         <DialogTitle id="delete-final-title">
           <BidiText>{l10n.deleteFinalConfirmTitle}</BidiText>
         </DialogTitle>
@@ -134,7 +134,7 @@ export function DeleteAccountOtpStep() {
             {l10n.accountDelete}
           </Button>
         </DialogActions>
-      </Dialog>
+      </OrvelDialog>
     </AccountStepFrame>
   );
 }

@@ -1,5 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { useBackClosableSelect } from '@orvel/common/components/inputs/use-back-closable-select';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import type { AppLocalizations } from '@orvel/common/localization/app-localizations';
@@ -28,6 +29,7 @@ export function languageNameFor(code: string, l10n: AppLocalizations): string {
 export function LanguageSelector() {
   const { ref, colors, l10n } = useOrvelWidget();
   const locale = useWatch(appSettingsProvider).locale;
+  const menu = useBackClosableSelect();
   return (
     <div style={{ padding: '12px 20px' }}>
       <TextField
@@ -36,6 +38,7 @@ export function LanguageSelector() {
         label={l10n.settingsLanguageSection}
         sx={accountFieldSx(colors)}
         value={locale}
+        slotProps={{ select: menu }}
         onChange={(event) => {
           const chosen = offeredLocales.find((code) => code === event.target.value);
           if (chosen === undefined) return;

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelDialog } from '@orvel/common/components/dialogs/orvel-dialog';
 import { accountTextButtonSx } from './account-field-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
@@ -18,7 +18,7 @@ export function ProfileDiscardChangesDialog({
 }) {
   const { colors, l10n } = useOrvelWidget();
   return (
-    <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="profile-discard-title">
+    <OrvelDialog open={open} onClose={() => onAnswer(false)} aria-labelledby="profile-discard-title">
       <DialogTitle id="profile-discard-title">
         <BidiText>{l10n.profileDiscardTitle}</BidiText>
       </DialogTitle>
@@ -35,6 +35,6 @@ export function ProfileDiscardChangesDialog({
           {l10n.profileDiscardConfirm}
         </Button>
       </DialogActions>
-    </Dialog>
+    </OrvelDialog>
   );
 }

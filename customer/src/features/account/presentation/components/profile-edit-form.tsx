@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { cssColor } from '@orvel/common/colors/argb';
 import { Gap } from '@orvel/common/components/general/gap';
+import { useBackClosableSelect } from '@orvel/common/components/inputs/use-back-closable-select';
 import { showErrorToast, showSuccessToast } from '@orvel/common/components/toast/toast';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useListen, useWatch } from '@orvel/common/container/react-bindings';
@@ -32,6 +33,7 @@ export function ProfileEditForm() {
   const controller = useWatch(profileEditControllerProvider.notifier);
   const user = useWatch(currentUserProvider).user;
   const navigator = useCustomerNavigator();
+  const genderMenu = useBackClosableSelect();
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -133,6 +135,7 @@ export function ProfileEditForm() {
           if (chosen !== undefined) controller.setGender(chosen);
         }}
         sx={field}
+        slotProps={{ select: genderMenu }}
       >
         {offeredGenders.map((gender) => (
           <MenuItem key={gender.value} value={String(gender.value)}>

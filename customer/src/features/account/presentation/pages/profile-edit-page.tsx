@@ -1,8 +1,9 @@
-// The profile editor; a back with unsaved changes asks before it leaves them behind.
-import { useEffect, useState } from 'react';
-import { useBlocker } from 'react-router';
+// The profile editor; a system back with unsaved changes asks before it leaves them behind.
+import { useState } from 'react';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
+import { useBackRule } from '@orvel/common/routing/use-back-handler';
+import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import { profileEditControllerProvider } from '../../providers/profile-edit-controller';
 import { AccountPageFrame } from '../components/account-page-frame';
 import { ProfileDiscardChangesDialog } from '../components/profile-discard-changes-dialog';
@@ -10,14 +11,17 @@ import { ProfileEditForm } from '../components/profile-edit-form';
 
 export function ProfileEditPage() {
   const { l10n } = useOrvelWidget();
-  // Watching the state keeps the controller alive with the page and redraws the guard with every edit.
+  const navigator = useCustomerNavigator();
+  // Watching the state keeps the controller alive with the page.
   useWatch(profileEditControllerProvider);
   const controller = useWatch(profileEditControllerProvider.notifier);
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP' && controller.isDirty);
   const [asking, setAsking] = useState(false);
-  useEffect(() => {
-    if (blocker.state === 'blocked') setAsking(true);
-  }, [blocker.state]);
+  // Only the system back asks; the app bar's back and the form's own pop are direct pops and leave at once.
+  useBackRule(
+    true,
+    () => controller.isDirty,
+    () => setAsking(true),
+  );
 
   return (
     <AccountPageFrame routeName="account-profile-edit" title={l10n.accountEditProfile}>
@@ -26,9 +30,7 @@ export function ProfileEditPage() {
         open={asking}
         onAnswer={(discard) => {
           setAsking(false);
-          if (blocker.state !== 'blocked') return;
-          if (discard) blocker.proceed();
-          else blocker.reset();
+          if (discard) navigator.pop();
         }}
       />
     </AccountPageFrame>

@@ -1,9 +1,9 @@
 // The dial-code button of the phone field and its bottom sheet of countries.
 import { useState } from 'react';
-import Drawer from '@mui/material/Drawer';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
@@ -62,8 +62,7 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
         {dialCode}
         <OrvelIconGlyph codePoint={0xe06d} size={18} color={accent} />
       </button>
-      <Drawer
-        anchor="bottom"
+      <OrvelBottomSheet
         open={open}
         onClose={() => setOpen(false)}
         slotProps={{
@@ -145,7 +144,7 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
             ))}
           </ul>
         </div>
-      </Drawer>
+      </OrvelBottomSheet>
     </>
   );
 }

@@ -1,13 +1,14 @@
 // The third sign-in step: a registered customer without a complete profile fills it in here.
-import { useEffect, useMemo } from 'react';
-import { useBlocker } from 'react-router';
+import { useMemo } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { useBackClosableSelect } from '@orvel/common/components/inputs/use-back-closable-select';
 import { OrvelTextField } from '@orvel/common/components/inputs/orvel-text-field';
 import { OrvelDatePicker } from '@orvel/common/components/pickers/orvel-date-picker';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
+import { useBackRule } from '@orvel/common/routing/use-back-handler';
 import { Gender } from '@orvel/common/enums/gender';
 import { genderLabel } from '@orvel/common/extensions/gender-label';
 import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
@@ -30,12 +31,10 @@ export function CustomerAuthProfileStep() {
   const languageCode = useWatch(appLocaleProvider);
   const today = useMemo(() => new Date(), []);
   const busy = form.isSubmitting;
+  const genderMenu = useBackClosableSelect();
 
   // Back does nothing on this step; the redirect that follows a completed profile is not a pop.
-  const blocker = useBlocker(({ historyAction }) => historyAction === 'POP');
-  useEffect(() => {
-    if (blocker.state === 'blocked') blocker.reset();
-  }, [blocker]);
+  useBackRule(true, () => true);
 
   const signOut = () => {
     ref
@@ -79,6 +78,7 @@ export function CustomerAuthProfileStep() {
         label={l10n.authGender}
         value={form.gender?.value ?? ''}
         disabled={busy}
+        slotProps={{ select: genderMenu }}
         onChange={(event) => {
           const chosen = offeredGenders.find((gender) => String(gender.value) === String(event.target.value));
           if (chosen !== undefined) controller.setGender(chosen);

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelDialog } from '@orvel/common/components/dialogs/orvel-dialog';
 
 export interface PhoneConflictDialogProps {
   readonly open: boolean;
@@ -16,7 +16,7 @@ export interface PhoneConflictDialogProps {
 export function PhoneConflictDialog({ open, onClose }: PhoneConflictDialogProps) {
   const { l10n } = useOrvelWidget();
   return (
-    <Dialog open={open} onClose={() => onClose(false)} aria-labelledby="phone-conflict-title">
+    <OrvelDialog open={open} onClose={() => onClose(false)} aria-labelledby="phone-conflict-title">
       <DialogTitle id="phone-conflict-title">{l10n.promoteConflictTitle}</DialogTitle>
       <DialogContent>
         <DialogContentText>{l10n.promoteConflictBody}</DialogContentText>
@@ -27,6 +27,6 @@ export function PhoneConflictDialog({ open, onClose }: PhoneConflictDialogProps)
           {l10n.promoteConflictContinue}
         </Button>
       </DialogActions>
-    </Dialog>
+    </OrvelDialog>
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import DeleteForeverOutlinedIcon from '@mui/icons-material/DeleteForeverOutlined';
 import LogoutIcon from '@mui/icons-material/Logout';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -11,6 +10,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useListen, useWatch } from '@orvel/common/container/react-bindings';
 import { showErrorToast } from '@orvel/common/components/toast/toast';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { OrvelDialog } from '@orvel/common/components/dialogs/orvel-dialog';
 import { currentUserProvider } from '../../../../../shared/session/current-user';
 import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
@@ -41,7 +41,7 @@ function LogoutTile() {
         trailing={null}
         onTap={() => setAsking(true)}
       />
-      <Dialog open={asking} onClose={() => answer(false)} aria-labelledby="sign-out-title">
+      <OrvelDialog open={asking} onClose={() => answer(false)} aria-labelledby="sign-out-title">
         <DialogTitle id="sign-out-title">
           <BidiText>{l10n.accountSignOutConfirmTitle}</BidiText>
         </DialogTitle>
@@ -54,7 +54,7 @@ function LogoutTile() {
           <Button onClick={() => answer(false)}>{l10n.commonCancel}</Button>
           <Button onClick={() => answer(true)}>{l10n.accountSignOut}</Button>
         </DialogActions>
-      </Dialog>
+      </OrvelDialog>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
+import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { WalletSortSheet } from './wallet-sort-sheet';
 
 /** The app bar's sort button on the wallet: opens the sort sheet as a modal bottom sheet of the height it needs. */
@@ -12,8 +12,7 @@ export function WalletSortAction({ color }: { readonly color?: string }) {
       <IconButton aria-label="Sırala" onClick={() => setOpen(true)} sx={{ color }}>
         <OrvelIconGlyph codePoint={0xe37d} size={20} />
       </IconButton>
-      <Drawer
-        anchor="bottom"
+      <OrvelBottomSheet
         open={open}
         onClose={() => setOpen(false)}
         slotProps={{
@@ -25,7 +24,7 @@ export function WalletSortAction({ color }: { readonly color?: string }) {
         }}
       >
         <WalletSortSheet onClose={() => setOpen(false)} />
-      </Drawer>
+      </OrvelBottomSheet>
     </>
   );
 }

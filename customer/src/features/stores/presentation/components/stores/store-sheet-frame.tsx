@@ -1,7 +1,7 @@
 // The frame both store list sheets share: a bottom sheet with a handle and a title.
 import type { ReactNode } from 'react';
-import Drawer from '@mui/material/Drawer';
 import { cssColor } from '@orvel/common/colors/argb';
+import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { radiiToCss, radiusT } from '@orvel/common/functions/insets';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -19,8 +19,7 @@ const corners = radiiToCss(radiusT(24));
 export function StoreSheetFrame({ open, title, onClose, children }: StoreSheetFrameProps) {
   const { colors, textTheme } = useOrvelWidget();
   return (
-    <Drawer
-      anchor="bottom"
+    <OrvelBottomSheet
       open={open}
       onClose={onClose}
       elevation={16}
@@ -46,6 +45,6 @@ export function StoreSheetFrame({ open, title, onClose, children }: StoreSheetFr
         </h2>
         {children}
       </div>
-    </Drawer>
+    </OrvelBottomSheet>
   );
 }
