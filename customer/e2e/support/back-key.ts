@@ -9,6 +9,8 @@ interface BackKeyHook {
 type HookWindow = Window & { readonly orvelBackButton: BackKeyHook };
 
 export async function pressBackKey(page: Page): Promise<void> {
+  // The key's code loads beside start-up.
+  await page.waitForFunction(() => 'orvelBackButton' in window);
   await page.evaluate(() => (window as unknown as HookWindow).orvelBackButton.press());
 }
 

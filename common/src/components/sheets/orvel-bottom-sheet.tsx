@@ -1,8 +1,9 @@
 // The frame of every modal bottom sheet: it closes on a tap outside, a drag down and the back, and takes part
 // in the app's one back order.
 import type { ReactNode } from 'react';
-import SwipeableDrawer, { type SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
+import Drawer, { type DrawerProps } from '@mui/material/Drawer';
 import { useBackOverlay } from '../../routing/use-back-handler';
+import { useDragDownToClose } from './use-drag-down-to-close';
 
 export interface OrvelBottomSheetProps {
   readonly open: boolean;
@@ -10,28 +11,25 @@ export interface OrvelBottomSheetProps {
   readonly onClose: () => void;
   readonly elevation?: number;
   /** The paper's look and its accessible role and name. */
-  readonly slotProps?: SwipeableDrawerProps['slotProps'];
+  readonly slotProps?: DrawerProps['slotProps'];
   readonly children?: ReactNode;
 }
 
-const ignoreSwipeToOpen = (): void => undefined;
-
 export function OrvelBottomSheet({ open, onClose, elevation, slotProps, children }: OrvelBottomSheetProps) {
   useBackOverlay(open, onClose);
+  const drag = useDragDownToClose(onClose);
   return (
-    <SwipeableDrawer
+    <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
-      onOpen={ignoreSwipeToOpen}
-      // Sheets open from their buttons only; a closed sheet leaves no content in the page.
-      disableSwipeToOpen
-      disableDiscovery
-      ModalProps={{ keepMounted: false }}
       {...(elevation === undefined ? {} : { elevation })}
       {...(slotProps === undefined ? {} : { slotProps })}
     >
-      {children}
-    </SwipeableDrawer>
+      {/* Lays out as if absent; it only hears the touches on the sheet, whose paper is its parent. */}
+      <div style={{ display: 'contents' }} {...drag}>
+        {children}
+      </div>
+    </Drawer>
   );
 }
