@@ -14,13 +14,14 @@ interface Drag {
   offset: number;
 }
 
-/** Whether something between the touched element and the sheet is scrolled down: the finger scrolls it back. */
-function insideScrolledContent(target: EventTarget | null, sheet: HTMLElement): boolean {
-  for (
-    let node = target instanceof Element ? target : null;
-    node !== null && node !== sheet;
-    node = node.parentElement
-  ) {
+/**
+ * Whether the finger belongs to the content: a slider, or something between the touched element and the sheet
+ * that is scrolled down, which the finger scrolls back first.
+ */
+function heldByContent(target: EventTarget | null, sheet: HTMLElement): boolean {
+  const touched = target instanceof Element ? target : null;
+  if (touched?.closest('.MuiSlider-root, input[type="range"]') != null) return true;
+  for (let node = touched; node !== null && node !== sheet; node = node.parentElement) {
     if (node.scrollTop > 0) return true;
   }
   return sheet.scrollTop > 0;
@@ -35,7 +36,7 @@ export interface DragDownHandlers {
 
 /**
  * Touch handlers for an element placed directly in a sheet's paper: a finger dragging the sheet down moves it
- * with the finger; let go far enough (or flung) it closes, else it slides back. A sideways drag (a slider) and
+ * with the finger; let go far enough (or flung) it closes, else it slides back. A sideways drag, a slider and
  * a drag in content scrolled down are left alone.
  */
 export function useDragDownToClose(onClose: () => void): DragDownHandlers {
@@ -75,7 +76,7 @@ export function useDragDownToClose(onClose: () => void): DragDownHandlers {
           startX: touch.clientX,
           startY: touch.clientY,
           startTime: performance.now(),
-          dragging: insideScrolledContent(event.target, paper) ? false : undefined,
+          dragging: heldByContent(event.target, paper) ? false : undefined,
           offset: 0,
         };
       },
