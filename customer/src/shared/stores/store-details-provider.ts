@@ -45,9 +45,10 @@ export class StoreDetails extends Notifier<StoreDetailsState> {
     try {
       fresh = await this.ref.read(storeDetailsFetcherProvider).refetch(this.args);
     } catch {
+      if (!this.ref.mounted) return;
       const shown = this.state.value;
       // A showing still under way settles by itself; a settled fresh copy is now known to be behind.
-      if (this.ref.mounted && shown?.kind === 'loaded' && shown.freshness === 'fresh') {
+      if (shown?.kind === 'loaded' && shown.freshness === 'fresh') {
         this.state = new AsyncData(new CacheLoaded(shown.data, shown.fetchedAt, 'offlineStale'));
       }
       return;
