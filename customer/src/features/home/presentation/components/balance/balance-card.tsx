@@ -55,7 +55,13 @@ export const BalanceCard = memo(function BalanceCard(props: BalanceCardProps) {
   const text = balanceText(props);
   const headline = textTheme.headlineMedium;
   return (
-    <div data-balance-card style={{ position: 'relative', width: '100%', height: '100%', pointerEvents: 'none' }}>
+    // The painted shapes stand where the design put them and every text on the card is Turkish or an amount:
+    // the card reads left to right on a right-to-left page too, so the amount starts inside its panel.
+    <div
+      data-balance-card
+      dir="ltr"
+      style={{ position: 'relative', width: '100%', height: '100%', pointerEvents: 'none' }}
+    >
       <BalanceCardBackgroundPainter gradient={colors.backgroundGradientVariant} shadowColor={colors.shadow} />
       <div style={{ position: 'absolute', left: 8, top: -12, width: '60%', height: '100%' }}>
         <BalanceInfoCardBackgroundPainter gradient={colors.backgroundGradient} shadowColor={colors.shadow} />
