@@ -129,10 +129,14 @@ describe('Arabic, right to left', () => {
     const cardBox = await card.boundingBox();
     const logoBox = await card.locator('[data-store-card-logo]').boundingBox();
     expect(cardBox !== null && logoBox !== null && cardBox.x + cardBox.width - (logoBox.x + logoBox.width)).toBe(4);
-    // The balance stays inside its card.
+    // The balance card mirrors: the amount stays inside the card, the top-up tile reaches inwards.
     const balance = await page.locator('[data-balance-card]').boundingBox();
     const amount = await page.locator('[data-balance-text] > [aria-hidden]').boundingBox();
-    expect(balance !== null && amount !== null && amount.x >= balance.x).toBe(true);
+    const topUp = await page.locator('[data-balance-top-up]').boundingBox();
+    if (balance === null || amount === null || topUp === null) throw new Error('no balance card');
+    expect(amount.x).toBeGreaterThanOrEqual(balance.x);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(balance.x + balance.width);
+    expect(topUp.x).toBeLessThan(balance.x);
 
     await navigateInApp(page, `/businesses/${moda.businessId}/stores/${moda.storeId}`);
     const back = page.getByRole('button', { name: 'Geri' });
