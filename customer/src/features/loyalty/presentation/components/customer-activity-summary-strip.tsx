@@ -36,7 +36,13 @@ export function CustomerActivitySummaryStrip({ state }: { readonly state: Custom
       style={{ display: 'flex', flexWrap: 'wrap', gap: 8, width: '100%' }}
     >
       {chips.map((chip) => (
-        <CustomerActivityEffectChip key={chip.icon} icon={chip.icon} label={chip.label} color={colors[chip.tone]} />
+        <CustomerActivityEffectChip
+          key={chip.icon}
+          icon={chip.icon}
+          label={chip.label}
+          color={colors[chip.tone]}
+          surface={colors.primaryBackground}
+        />
       ))}
     </div>
   );
