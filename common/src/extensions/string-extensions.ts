@@ -10,7 +10,9 @@ const defaultFallback: ArgbColor = 0xffd9d9d9;
  */
 export function toColor(text: string, options: { fallback?: ArgbColor } = {}): ArgbColor {
   const fallback = options.fallback ?? defaultFallback;
-  const source = text.replaceAll('#', '0xFF');
+  // Two "#" would give two "0x", which no number reads; said early, a long text of them costs no replacing.
+  if (text.indexOf('#') !== text.lastIndexOf('#')) return fallback;
+  const source = text.replace('#', '0xFF');
   const match = /^([+-]?)(?:0x([0-9a-fA-F]+)|(\d+))$/.exec(source);
   if (match === null) return fallback;
   const [, sign, hex, dec] = match;
