@@ -10,6 +10,7 @@ import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preference
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import type { IRemoteBalanceRepositoryRead } from '../../../../shared/balance/i-remote-balance-repository-read';
+import type { RemoteBalanceRepository } from '../../../../shared/balance/remote-balance-repository';
 import { remoteBalanceRepositoryProvider } from '../../../../shared/balance/remote-balance-repository-provider';
 import { meBalanceTransactionsProvider } from '../../providers/me-balance-transactions-provider';
 import { BalanceTransactionsFeed } from './balance-transactions-feed';
@@ -51,7 +52,7 @@ beforeEach(() => {
   container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(new MemoryPreferencesStore()),
-      remoteBalanceRepositoryProvider.overrideWithValue(repository),
+      remoteBalanceRepositoryProvider.overrideWithValue(repository as RemoteBalanceRepository),
     ],
   });
   render(
