@@ -31,7 +31,9 @@ export function toColor(text: string, options: { fallback?: ArgbColor } = {}): A
 
 /** "HH:MM:SS" as hour and minute; every part must be a decimal integer, and there must be three. */
 export function toTimeOfDay(text: string): TimeOfDay {
-  const parts = text.split(':').map((part) => {
+  // One pass over a text of valid parts; only a text with a bad part is split whole, to name that part.
+  const pieces = /^[+-]?\d+(?::[+-]?\d+)*$/.test(text) ? text.split(':', 4) : text.split(':');
+  const parts = pieces.map((part) => {
     if (!/^[+-]?\d+$/.test(part)) throw new SyntaxError(`Invalid radix-10 number (at character 1)\n${part}`);
     return Number.parseInt(part, 10);
   });
