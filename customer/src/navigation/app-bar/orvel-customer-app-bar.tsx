@@ -13,6 +13,7 @@ import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-produ
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { GuestPromotionSheetHost } from '../../shared/account/guest-promotion-modal';
 import { useAppBarExpansion } from '../../shared/app-bar/app-bar-expansion-controller';
+import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
 import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
 import { lazyPage } from '../lazy/lazy-page';
 import { useRouteExtra } from '../../shared/navigation/use-route-extra';
@@ -130,9 +131,13 @@ export function OrvelCustomerAppBar() {
           <AnimatedAvatar t={t} config={config} screenWidth={screen.width} controller={controller} />
           {v >= 0.05 && (
             <QuietBoundary>
-              <Suspense fallback={null}>
-                <ExpandedAccountSurface />
-              </Suspense>
+              {/* Mounted with each expansion, so each one imports a chunk that failed before. Without it the
+                  surface would stay empty with no way to close it: the bar folds back instead. */}
+              <LazyPartBoundary onFailure={() => controller.reverse()}>
+                <Suspense fallback={null}>
+                  <ExpandedAccountSurface />
+                </Suspense>
+              </LazyPartBoundary>
             </QuietBoundary>
           )}
         </div>
