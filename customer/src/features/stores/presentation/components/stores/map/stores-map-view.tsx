@@ -3,7 +3,7 @@
 import 'leaflet/dist/leaflet.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Map as LeafletMap } from 'leaflet';
-import { CircleMarker, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { CircleMarker, TileLayer, useMapEvents } from 'react-leaflet';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -14,6 +14,7 @@ import { userLocationProvider } from '@orvel/common/providers/user-location-prov
 import { useCustomerShellInsets } from '../../../../../../shared/navigation/customer-shell-insets';
 import { storeMapFocusProvider } from '../../../../../../shared/stores/store-map-focus-provider';
 import { defaultCamera, focusZoom, userZoom, type CameraPosition } from './camera-position';
+import { KeptMapContainer } from '../../map/kept-map-container';
 import { FocusedStoreCard } from './focused-store-card';
 import { mapTileSettings } from './map-tile-settings';
 import { MyLocationButton } from './my-location-button';
@@ -37,6 +38,7 @@ export default function StoresMapView() {
     location === undefined ? undefined : { latitude: location.latitude, longitude: location.longitude };
   const intent = useWatch(storeMapFocusProvider);
   const [controller, setController] = useState<LeafletMap | undefined>(undefined);
+  const controllerRef = useRef<LeafletMap | undefined>(undefined);
   const [initial] = useState<CameraPosition>(() =>
     userPosition === undefined ? defaultCamera : { target: userPosition, zoom: userZoom, bearing: 0, tilt: 0 },
   );
@@ -44,9 +46,8 @@ export default function StoresMapView() {
   const [bounds, setBounds] = useState<ViewportBounds | undefined>(undefined);
   const [focused, setFocused] = useState<Store | undefined>(undefined);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const restCut = useRef<LeafletMap | undefined>(undefined);
   const dark = colors.mode === 'dark';
-
-  useEffect(() => () => clearTimeout(debounce.current), []);
 
   // A rest of the camera: after 400 ms without another one, the visible rectangle is asked for.
   const scheduleRest = useCallback((map: LeafletMap) => {
@@ -58,9 +59,23 @@ export default function StoresMapView() {
     }
     clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
+      debounce.current = undefined;
       setBounds(new ViewportBounds(region.getSouth(), region.getNorth(), region.getWest(), region.getEast()));
     }, cameraRestDebounceMs);
   }, []);
+
+  // The clean-up also runs while a page covers the map: a rest cut short then is taken up when it shows again.
+  useEffect(() => {
+    const cut = restCut.current;
+    restCut.current = undefined;
+    if (cut !== undefined) scheduleRest(cut);
+    return () => {
+      if (debounce.current === undefined) return;
+      clearTimeout(debounce.current);
+      debounce.current = undefined;
+      restCut.current = controllerRef.current;
+    };
+  }, [scheduleRest]);
 
   const onRest = useCallback(() => {
     if (controller !== undefined) scheduleRest(controller);
@@ -68,8 +83,8 @@ export default function StoresMapView() {
 
   // Map ready: centre on the customer when the position is known by then. The first view counts as a rest.
   const onReady = useCallback(
-    (map: LeafletMap | null) => {
-      if (map === null) return;
+    (map: LeafletMap) => {
+      controllerRef.current = map;
       setController(map);
       const position = ref.read(userLocationProvider).value;
       if (position !== null && position !== undefined)
@@ -130,8 +145,8 @@ export default function StoresMapView() {
         [data-stores-map].stores-map-dark-filter .leaflet-tile-pane { filter: invert(1) hue-rotate(180deg) brightness(0.85); }
         [data-stores-map] .leaflet-container { background: ${dark ? '#242f3e' : '#f2efe9'}; }
       `}</style>
-      <MapContainer
-        ref={onReady}
+      <KeptMapContainer
+        onReady={onReady}
         center={[initial.target.latitude, initial.target.longitude]}
         zoom={initial.zoom}
         zoomSnap={0.5}
@@ -154,7 +169,7 @@ export default function StoresMapView() {
             interactive={false}
           />
         )}
-      </MapContainer>
+      </KeptMapContainer>
       <div
         style={{
           position: 'absolute',
