@@ -19,7 +19,7 @@ async function allowLocation(context: BrowserContext): Promise<void> {
   await context.setGeolocation(moda);
 }
 
-const cards = (page: Page) => page.locator('[data-stacked-page="shown"] main li [role="link"]');
+const cards = (page: Page) => page.locator('main li [role="link"]:visible');
 const covered = (page: Page) => page.locator('[data-stacked-page="covered"]');
 const storePage = (page: Page) => page.getByRole('tab', { name: 'Genel' });
 
@@ -80,9 +80,9 @@ describe('pages under the shown one', () => {
     await page.getByRole('tab', { name: 'Menü' }).click();
     const search = page.getByRole('searchbox', { name: 'Menüde ara...' });
     await search.fill('lat');
-    const cold = page.locator('[data-stacked-page="shown"] [data-category-card="cat-kd-cold"]');
+    const cold = page.locator('[data-category-card="cat-kd-cold"]:visible');
     await cold.getByRole('button', { name: /Soğuk İçecekler/ }).click();
-    const tiles = page.locator('[data-stacked-page="shown"] [data-product-tile]');
+    const tiles = page.locator('[data-product-tile]:visible');
     await expect.poll(() => tiles.count()).toBe(2);
 
     await tiles.first().click();
@@ -137,7 +137,7 @@ describe('pages under the shown one', () => {
     const { page } = await openPhone();
     await signInAsDemoCustomer(page);
     await navigateInApp(page, kahveModa);
-    const points = page.locator('[data-stacked-page="shown"] [data-loyalty-points]');
+    const points = page.locator('[data-loyalty-points]:visible');
     await expect.poll(() => points.textContent()).toBe('7 puan');
 
     await page.getByRole('button', { name: 'QR' }).click();

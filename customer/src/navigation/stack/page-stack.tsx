@@ -4,6 +4,7 @@
 // matches and renders every page: a covered page keeps the element and location it was last drawn with.
 import {
   Activity,
+  memo,
   createContext,
   useContext,
   useEffect,
@@ -15,6 +16,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { RenderPauseContext } from '@orvel/common/container/react-bindings';
 import { UNSAFE_LocationContext as LocationContext, useMatches, useOutlet } from 'react-router';
 import { PageVisibilityContext, usePageVisibility } from '../../shared/navigation/page-visibility';
 import { resetsPageStack } from '../../shared/navigation/use-customer-navigator';
@@ -201,6 +203,14 @@ function StackItems({ items, drawn, visibilityOf, levelOf, scroller }: StackItem
   });
 }
 
+/** A covered page is not drawn again from above: it stays as it was until it shows again. */
+const Frozen = memo(
+  function Frozen({ children }: { readonly frozen: boolean; readonly children: ReactNode }) {
+    return children;
+  },
+  (_, next) => next.frozen,
+);
+
 interface StackItemProps {
   readonly covered: boolean;
   readonly level: StackLevel | undefined;
@@ -216,7 +226,11 @@ function StackItem({ covered, level, visibility, location, children }: StackItem
       <div data-stacked-page={covered ? 'covered' : 'shown'} inert={covered} style={{ display: 'contents' }}>
         <StackLevelContext.Provider value={level}>
           <PageVisibilityContext.Provider value={visibility}>
-            <LocationContext.Provider value={location}>{children}</LocationContext.Provider>
+            <RenderPauseContext.Provider value={visibility}>
+              <LocationContext.Provider value={location}>
+                <Frozen frozen={covered}>{children}</Frozen>
+              </LocationContext.Provider>
+            </RenderPauseContext.Provider>
           </PageVisibilityContext.Provider>
         </StackLevelContext.Provider>
       </div>

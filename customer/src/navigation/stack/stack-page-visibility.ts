@@ -1,9 +1,10 @@
 // The visibility of each slot and page of the stack, kept by id for the stack's lifetime, released when
 // the history no longer holds its id.
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import type { RenderPause } from '@orvel/common/container/react-bindings';
 import type { PageVisibility } from '../../shared/navigation/page-visibility';
 
-export class StackPageVisibility implements PageVisibility {
+export class StackPageVisibility implements PageVisibility, RenderPause {
   /** Set by the stack while it draws: whether something of its own level covers this page. */
   coveredHere = false;
   private released = false;
@@ -13,6 +14,10 @@ export class StackPageVisibility implements PageVisibility {
 
   get covered(): boolean {
     return this.coveredHere || (this.parent?.covered ?? false);
+  }
+
+  get paused(): boolean {
+    return this.covered;
   }
 
   onRelease(callback: () => void): () => void {
