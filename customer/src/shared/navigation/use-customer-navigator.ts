@@ -14,7 +14,10 @@ export function resetsPageStack(state: unknown): boolean {
 }
 
 export interface CustomerNavigator {
-  /** Shows the location in place of the current one (a tab change). */
+  /**
+   * Shows the location in place of every page of the stack (a tab change); a page of that location already
+   * open under the shown one is kept with its state, the others are released.
+   */
   go(location: string, extra?: unknown): void;
   /** Opens the location on top; back returns. */
   push(location: string, extra?: unknown): void;
