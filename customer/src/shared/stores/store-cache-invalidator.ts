@@ -12,8 +12,8 @@ export interface StoreInvalidations {
 const none: StoreInvalidations = { count: 0, settled: Promise.resolve() };
 
 /**
- * Drops one store's stored details and fetches them again, after something changed at the store (a scan,
- * an enrolment). A member already showing the store keeps its copy until it refreshes.
+ * Drops one store's stored details and fetches them again, after something changed at the store (a scan at
+ * the counter). A member already showing the store keeps its copy until it refreshes.
  */
 export class StoreCacheInvalidator extends Notifier<void> {
   private readonly invalidations = new Map<string, StoreInvalidations>();
