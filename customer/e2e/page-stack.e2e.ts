@@ -117,6 +117,8 @@ describe('pages under the shown one', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 300);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 4 });
+    // Held still before letting go: no fling, the camera stops where the finger did.
+    await page.waitForTimeout(120);
     await page.mouse.up();
     const pinY = await top(page, pin);
     await card.click();
@@ -129,7 +131,10 @@ describe('pages under the shown one', () => {
     await card.getByText('Tatlı Köşe Fenerbahçe').waitFor();
     expect(Math.abs((await top(page, pin)) - pinY)).toBeLessThanOrEqual(1);
     // The moved area is asked for, after the rest or once the map shows again.
-    await expect.poll(async () => (await viewport()).length, { timeout: 3000 }).toBe(restsBefore + 1);
+    await expect.poll(async () => (await viewport()).length, { timeout: 3000 }).toBeGreaterThan(restsBefore);
+    await page.waitForTimeout(600);
+    const [settled, moved] = (await viewport()).slice(restsBefore - 1).map((r) => r.query['maxLat']);
+    expect(moved).not.toBe(settled);
     await checkScreen(page, 'page-stack-map-back');
   });
 

@@ -22,31 +22,23 @@ export interface StoreDetailsPageProps {
 
 /**
  * A store page in view keeps the copy it holds; one that was covered while the store's stored copy was
- * dropped and fetched again (a scan at the counter on the QR page) shows that new copy once uncovered.
- * The effect runs at the first showing and again at each uncovering; its clean-up at each covering.
+ * dropped and fetched again (a scan at the counter, on the QR page) fetches the store once more when it is
+ * uncovered, keeping its copy on screen until the reply. The effect runs at the first showing and again at
+ * each uncovering; its clean-up at each covering.
  */
-function useNewCopyWhenUncovered(businessId: string, storeId: string): void {
+function useFreshCopyWhenUncovered(businessId: string, storeId: string): void {
   const { ref } = useOrvelWidget();
   const seen = useRef<number | undefined>(undefined);
   useEffect(() => {
     const invalidator = ref.read(storeCacheInvalidatorProvider.notifier);
-    const { count, settled } = invalidator.invalidationsOf(businessId, storeId);
-    let shown = true;
-    let waiting = false;
-    if (seen.current === undefined) seen.current = count;
-    else if (seen.current !== count) {
-      waiting = true;
-      void settled.then(() => {
-        waiting = false;
-        if (!shown) return;
-        seen.current = count;
-        ref.read(storeDetailsProvider(businessId, storeId).notifier).showStoredAgain();
-      });
+    const count = invalidator.invalidationsOf(businessId, storeId);
+    // The fetch waits for an invalidation still under way, then asks again.
+    if (seen.current !== undefined && seen.current !== count) {
+      void ref.read(storeDetailsProvider(businessId, storeId).notifier).refetch();
     }
+    seen.current = count;
     return () => {
-      shown = false;
-      // What happened while in view (an enrolment here) the page has shown itself.
-      if (!waiting) seen.current = invalidator.invalidationsOf(businessId, storeId).count;
+      seen.current = invalidator.invalidationsOf(businessId, storeId);
     };
   }, [ref, businessId, storeId]);
 }
@@ -59,7 +51,7 @@ export function StoreDetailsPage({ businessId, storeId }: StoreDetailsPageProps)
   const value = useWatch(details);
   const refresh = useCallback(() => ref.read(details.notifier).refresh(), [ref, details]);
   const retry = useCallback(() => void refresh(), [refresh]);
-  useNewCopyWhenUncovered(businessId, storeId);
+  useFreshCopyWhenUncovered(businessId, storeId);
 
   let body;
   if (value.status === 'loading') body = <UnifiedStoreLoader />;

@@ -46,7 +46,6 @@ export default function StoresMapView() {
   const [bounds, setBounds] = useState<ViewportBounds | undefined>(undefined);
   const [focused, setFocused] = useState<Store | undefined>(undefined);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const restCut = useRef<LeafletMap | undefined>(undefined);
   const dark = colors.mode === 'dark';
 
   // A rest of the camera: after 400 ms without another one, the visible rectangle is asked for.
@@ -59,21 +58,21 @@ export default function StoresMapView() {
     }
     clearTimeout(debounce.current);
     debounce.current = setTimeout(() => {
-      debounce.current = undefined;
       setBounds(new ViewportBounds(region.getSouth(), region.getNorth(), region.getWest(), region.getEast()));
     }, cameraRestDebounceMs);
   }, []);
 
-  // The clean-up also runs while a page covers the map: a rest cut short then is taken up when it shows again.
+  // The clean-up also runs while a page covers the map. Shown again, the camera may have come to rest
+  // meanwhile (a rest cut short, a pan that ended while hidden): its rectangle is taken up then; an
+  // unchanged one asks for nothing.
+  const shownBefore = useRef(false);
   useEffect(() => {
-    const cut = restCut.current;
-    restCut.current = undefined;
-    if (cut !== undefined) scheduleRest(cut);
+    const map = controllerRef.current;
+    if (shownBefore.current && map !== undefined) scheduleRest(map);
+    shownBefore.current = true;
     return () => {
-      if (debounce.current === undefined) return;
       clearTimeout(debounce.current);
       debounce.current = undefined;
-      restCut.current = controllerRef.current;
     };
   }, [scheduleRest]);
 
