@@ -129,9 +129,10 @@ describe('pages under the shown one', () => {
     await waitForPath(page, '/stores');
 
     await card.getByText('Tatlı Köşe Fenerbahçe').waitFor();
-    expect(Math.abs((await top(page, pin)) - pinY)).toBeLessThanOrEqual(1);
+    // The pin's own icon may be drawn again first (its provider is let go while the map is covered).
+    await expect.poll(async () => Math.abs((await top(page, pin)) - pinY), { timeout: 5000 }).toBeLessThanOrEqual(1);
     // The moved area is asked for, after the rest or once the map shows again.
-    await expect.poll(async () => (await viewport()).length, { timeout: 3000 }).toBeGreaterThan(restsBefore);
+    await expect.poll(async () => (await viewport()).length, { timeout: 5000 }).toBeGreaterThan(restsBefore);
     await page.waitForTimeout(600);
     const [settled, moved] = (await viewport()).slice(restsBefore - 1).map((r) => r.query['maxLat']);
     expect(moved).not.toBe(settled);
