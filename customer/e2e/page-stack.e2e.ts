@@ -60,7 +60,7 @@ describe('pages under the shown one', () => {
 
     await row.click();
     await storePage(page).waitFor();
-    expect(await covered(page).locator('main li').count()).toBeGreaterThanOrEqual(40);
+    await expect.poll(() => covered(page).locator('main li').count()).toBeGreaterThanOrEqual(40);
     await page.goBack();
     await waitForPath(page, '/stores');
 
