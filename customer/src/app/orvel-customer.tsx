@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -8,7 +8,7 @@ import { ToastOverlay } from '@orvel/common/components/toast/toast-overlay';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { ClientErrorBoundary } from '@orvel/common/features/client-logging/client-error-boundary';
-import { ClientLoggingSdk } from '@orvel/common/features/client-logging/client-logging-sdk';
+import { runningClientLogging } from '@orvel/common/features/client-logging/running-client-logging';
 import { AppVersionGateHost } from '@orvel/common/features/app-version-gate/presentation/app-version-gate-host';
 import { appVersionGateControllerProvider } from '@orvel/common/features/app-version-gate/providers/app-version-gate-controller';
 import { textDirectionOf } from '@orvel/common/localization/text-direction';
@@ -20,10 +20,7 @@ import { PaletteCssVariables } from '@orvel/common/colors/palette-css-variables'
 import { BrightnessObserver } from './brightness-observer';
 import { withSkeletonTheme } from './app-skeleton-theme';
 import { goRouterProvider } from '../shared/navigation/go-router-provider';
-import { transactionalHubLifecycleProvider } from './lifecycle/transactional-hub-lifecycle';
-import { customerAppLifecycleControllerProvider } from './lifecycle/customer-app-lifecycle-controller';
-import { customerActivityLifecycleProvider } from '../features/loyalty/providers/customer-activity-lifecycle-provider';
-import { initializationServiceProvider } from './providers/initialization-service-provider';
+import { LazyAppServices } from './app-services-loader';
 
 /** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
 export function OrvelCustomer() {
@@ -31,14 +28,9 @@ export function OrvelCustomer() {
   const router = useWatch(goRouterProvider);
   const locale = useWatch(appLocaleProvider);
   const gateController = useWatch(appVersionGateControllerProvider);
-  // Watched only to create them once and keep them for the whole run; creating the first starts start-up.
-  useWatch(initializationServiceProvider);
-  useWatch(transactionalHubLifecycleProvider);
-  useWatch(customerAppLifecycleControllerProvider);
-  useWatch(customerActivityLifecycleProvider);
 
   useEffect(() => {
-    ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
+    runningClientLogging()?.setLocaleGetter(() => locale);
   }, [locale]);
 
   const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
@@ -64,6 +56,10 @@ export function OrvelCustomer() {
 
   return (
     <BrightnessObserver>
+      {/* Start-up and the lifecycles, kept alive from here once their chunk has arrived. */}
+      <Suspense fallback={null}>
+        <LazyAppServices />
+      </Suspense>
       <TextDirectionScope direction={textDirectionOf(shownLocale)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />

@@ -82,6 +82,8 @@ describe('the router', () => {
     await settle();
     expect(at(router)).toBe('/splash');
 
+    // A failed start becomes ready only through the splash's retry.
+    container.read(authBootstrapProvider.notifier).reset();
     container.read(authBootstrapProvider.notifier).markReady();
     await settle();
     expect(at(router)).toBe('/auth');

@@ -18,25 +18,25 @@ function host(controller: AppVersionGateController) {
 }
 
 describe('AppVersionGateHost', () => {
-  it('lays the dialog over the app and takes it away with "Daha Sonra"', () => {
+  it('lays the dialog over the app and takes it away with "Daha Sonra"', async () => {
     const controller = new AppVersionGateController();
     host(controller);
     act(() => controller.recommendUpdate(new VersionGateResponse(VersionGateAction.warn, '2.0.0', '2.1.0', undefined)));
-    expect(screen.getByText('Güncelleme Mevcut')).toBeTruthy();
+    expect(await screen.findByText('Güncelleme Mevcut')).toBeTruthy();
     expect(screen.getByText('Önerilen sürüm: 2.1.0')).toBeTruthy();
     expect(screen.getByText('the app')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Daha Sonra' }));
     expect(screen.queryByText('Güncelleme Mevcut')).toBeNull();
   });
 
-  it('replaces the app and any dialog by the block page', () => {
+  it('replaces the app and any dialog by the block page', async () => {
     const controller = new AppVersionGateController();
     host(controller);
     act(() => {
       controller.recommendUpdate(new VersionGateResponse(VersionGateAction.warn, '2.0.0', '2.1.0', undefined));
       controller.block(new VersionGateResponse(VersionGateAction.block, '', '2.1.0', undefined));
     });
-    expect(screen.getByText('Minik Bir Güncelleme Molası')).toBeTruthy();
+    expect(await screen.findByText('Minik Bir Güncelleme Molası')).toBeTruthy();
     expect(screen.queryByText('the app')).toBeNull();
     expect(screen.queryByText('Güncelleme Mevcut')).toBeNull();
     // No version line for an empty version; no link, no update.
@@ -44,11 +44,11 @@ describe('AppVersionGateHost', () => {
     expect((screen.getByRole('button', { name: 'Uygulamayı Güncelle' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('shows the required version and enables the update with a link', () => {
+  it('shows the required version and enables the update with a link', async () => {
     const controller = new AppVersionGateController();
     controller.block(new VersionGateResponse(VersionGateAction.block, '2.0.0', '2.1.0', 'store.example/app'));
     host(controller);
-    expect(screen.getByText('Gereken minimum sürüm: 2.0.0')).toBeTruthy();
+    expect(await screen.findByText('Gereken minimum sürüm: 2.0.0')).toBeTruthy();
     expect((screen.getByRole('button', { name: 'Uygulamayı Güncelle' }) as HTMLButtonElement).disabled).toBe(false);
   });
 });
