@@ -4,6 +4,8 @@ import { buildEnvironmentName, Environment } from '@orvel/common/constants/envir
 import { ProviderScope } from '@orvel/common/container/react-bindings';
 import { openPreferencesStore } from '@orvel/common/platform/capacitor-preferences-store';
 import { openSecureStore } from '@orvel/common/platform/capacitor-secure-store';
+import type { PreferencesStore } from '@orvel/common/platform/preferences-store';
+import type { SecureStore } from '@orvel/common/platform/secure-store';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { loadAppLocalizations } from '@orvel/common/localization/app-localizations-loader';
 import { languageKey } from '@orvel/common/providers/user-preferences-repository';
@@ -24,14 +26,16 @@ const clientLoggingHeaders = { 'X-App': 'customer', 'X-Platform': 'android', 'X-
 
 async function main(): Promise<void> {
   installAppFonts();
-  // What the first frame (the splash) does not need loads beside it: start-up's services and client logging
-  // ask for their chunks now, while the stores open.
+  // What the first frame (the splash) does not need loads beside it: start-up's services ask for their chunk now.
   loadAppServices().catch(() => undefined);
-  const logging = import('@orvel/common/features/client-logging/client-logging-sdk');
   // Both stores are mirrored in memory here, so that every later read of them answers at once. They open
   // side by side: each loads its plugin's code first.
   const secureStoreOpening = openSecureStore();
-  const preferences = await openPreferencesStore();
+  const preferencesOpening = openPreferencesStore();
+  // Client logging reads the stores only when it sends, so it starts beside their opening; the root waits for
+  // it, since the router and the shared client take its breadcrumb hooks when they are made.
+  const logging = startClientLogging(preferencesOpening, secureStoreOpening);
+  const preferences = await preferencesOpening;
   // The stored language's texts load beside the rest of start-up, so the first screen already shows them.
   const texts = loadAppLocalizations(preferences.getString(languageKey) ?? '').catch((error: unknown) => {
     OrvelLogger.error('The texts of the stored language could not be loaded', undefined, { error });
@@ -41,22 +45,7 @@ async function main(): Promise<void> {
   const landing = new LocalAuthenticationRepository(preferences, secureStore).isLoggedIn() ? 'home' : 'signIn';
   for (const load of landingChunks[landing]) load().catch(() => undefined);
 
-  try {
-    const apiUrl = Environment.fromString(buildEnvironmentName()).apiUrl;
-    const { ClientLoggingSdk } = await logging;
-    await ClientLoggingSdk.initialize({
-      staticHeaders: clientLoggingHeaders,
-      baseUrl: apiUrl,
-      // Read at every log request, so later registrations and sign-ins are seen.
-      deviceIdGetter: () => preferences.getString(deviceIdKey) ?? '',
-      accessTokenGetter: () => secureStore.getString(accessTokenKey) ?? '',
-    });
-  } catch (error) {
-    OrvelLogger.error('Client error logging could not start', stackOf(error), {
-      error,
-    });
-  }
-
+  await logging;
   await texts;
   const root = new AppRoot({ preferences, secureStore });
   const element = document.getElementById('root');
@@ -68,6 +57,33 @@ async function main(): Promise<void> {
       </ProviderScope>
     </StrictMode>,
   );
+}
+
+async function startClientLogging(
+  preferences: Promise<PreferencesStore>,
+  secureStore: Promise<SecureStore>,
+): Promise<void> {
+  try {
+    const apiUrl = Environment.fromString(buildEnvironmentName()).apiUrl;
+    const { ClientLoggingSdk } = await import('@orvel/common/features/client-logging/client-logging-sdk');
+    // Getters read at every log request, so later registrations and sign-ins are seen; before the stores
+    // have opened there is nothing stored to read yet.
+    let opened: { preferences?: PreferencesStore; secureStore?: SecureStore } = {};
+    Promise.all([preferences, secureStore]).then(
+      ([p, s]) => (opened = { preferences: p, secureStore: s }),
+      () => undefined,
+    );
+    await ClientLoggingSdk.initialize({
+      staticHeaders: clientLoggingHeaders,
+      baseUrl: apiUrl,
+      deviceIdGetter: () => opened.preferences?.getString(deviceIdKey) ?? '',
+      accessTokenGetter: () => opened.secureStore?.getString(accessTokenKey) ?? '',
+    });
+  } catch (error) {
+    OrvelLogger.error('Client error logging could not start', stackOf(error), {
+      error,
+    });
+  }
 }
 
 void main();

@@ -1,36 +1,35 @@
 import type { AppDatabase, SqlParams, SqlRow, SqlValue } from './app-database';
 
 /**
- * A database that can be handed out while its file is still opening, so that opening it delays nothing that does
- * not use it: each statement waits for the opening. When the opening failed, each statement fails with its error
- * and the next one tries to open the file again.
+ * A database that can be handed out before its file has opened, so that opening it delays nothing that does not
+ * use it: the file opens on `open()` or on the first statement, and each statement waits for it. When the opening
+ * failed, each statement fails with its error and the next one tries to open the file again.
  */
 export class OpeningAppDatabase implements AppDatabase {
-  private opening: Promise<AppDatabase>;
+  private attempt: Promise<AppDatabase> | undefined;
 
-  constructor(private readonly open: () => Promise<AppDatabase>) {
-    this.opening = this.start();
-  }
+  constructor(private readonly openFile: () => Promise<AppDatabase>) {}
 
-  /** The opened database; rejects when this attempt failed. */
-  get opened(): Promise<AppDatabase> {
-    return this.opening;
+  /** Opens the file unless it is open or opening; the opened database, or the failure of this attempt. */
+  open(): Promise<AppDatabase> {
+    this.attempt ??= this.start();
+    return this.attempt;
   }
 
   private start(): Promise<AppDatabase> {
-    const attempt = this.open();
-    // A failure is reported by `opened` and by the statement that meets it, never as unhandled.
+    const attempt = this.openFile();
+    // A failure is reported by `open()` and by the statement that meets it, never as unhandled.
     attempt.catch(() => undefined);
     return attempt;
   }
 
   private async database(): Promise<AppDatabase> {
-    const attempt = this.opening;
+    const attempt = this.open();
     try {
       return await attempt;
     } catch (error) {
-      // Only one new attempt for all the statements that met the same failure.
-      if (this.opening === attempt) this.opening = this.start();
+      // The next statement opens again; the ones that met this failure share it.
+      if (this.attempt === attempt) this.attempt = undefined;
       throw error;
     }
   }
@@ -70,9 +69,10 @@ export class OpeningAppDatabase implements AppDatabase {
 
   /** Closes the file once it is open; a file that never opened has nothing to close. */
   async close(): Promise<void> {
+    if (this.attempt === undefined) return;
     let database: AppDatabase;
     try {
-      database = await this.opening;
+      database = await this.attempt;
     } catch {
       return;
     }

@@ -100,13 +100,21 @@ prefetchWithPages(loadHomeCarousel);
 prefetchWithPages(() => import('../features/stores/presentation/components/store-details/store-campaign-carousel'));
 prefetchWithPages(() => import('../features/stores/presentation/components/store-details/store-details-tab'));
 
+type HomePageReads = typeof import('../features/home/providers/home-page-reads');
+let homePageReads: HomePageReads | undefined;
+const loadHomePageReads = () =>
+  import('../features/home/providers/home-page-reads').then((m) => {
+    homePageReads = m;
+    return m;
+  });
+
 /**
  * The chunks of the page that start-up will land on, fetched as it begins: the sign-in page, or the shell with
- * home and the carousel home draws once its campaigns arrive.
+ * home, its reads and the carousel home draws once its campaigns arrive.
  */
 export const landingChunks: Readonly<Record<'signIn' | 'home', ReadonlyArray<() => Promise<unknown>>>> = {
   signIn: [signInPage.preload],
-  home: [shell.preload, homePage.preload, loadHomeCarousel],
+  home: [shell.preload, homePage.preload, loadHomePageReads, loadHomeCarousel],
 };
 
 /**
@@ -117,10 +125,12 @@ export interface RouteWork {
   readonly start: (ref: Ref) => void;
 }
 
-// Home's three reads go out together, not one by one as the page's sections render.
+// Home's three reads go out together, not one by one as the page's sections render; at once when their code is
+// here already, so that they leave before the page starts drawing.
 const homeReads: RouteWork = {
   start: (ref) => {
-    void import('../features/home/providers/home-page-reads').then((m) => m.startHomePageReads(ref));
+    if (homePageReads !== undefined) homePageReads.startHomePageReads(ref);
+    else void loadHomePageReads().then((m) => m.startHomePageReads(ref));
   },
 };
 

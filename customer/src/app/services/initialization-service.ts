@@ -15,6 +15,15 @@ import { databaseOpenerProvider } from '../providers/database-opener-provider';
 import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 export const databaseFileName = 'orvel_customer.db';
+
+const idleDeadlineMs = 3000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleDeadlineMs });
+    else setTimeout(resolve, 0);
+  });
+}
 export const databaseVersion = 1;
 
 /**
@@ -64,10 +73,14 @@ export class InitializationService {
       this.database = database;
       this.ref.read(sharedPreferencesProvider);
       this.ref.read(appRootProvider).installDatabase(database);
-      const databaseOpened = database.opened.then(
-        () => undefined,
-        (error: unknown) => this.fail(error),
-      );
+      // Opening the file (in the browser: compiling the SQLite engine) waits until the first screens have
+      // drawn, unless a statement needs it first.
+      const databaseOpened = whenIdle()
+        .then(() => database.open())
+        .then(
+          () => undefined,
+          (error: unknown) => this.fail(error),
+        );
 
       const appInfo = this.ref.read(appInfoProvider.notifier);
       const [appVersion, buildNumber] = await Promise.all([appInfo.appVersion, appInfo.appBuildNumber]);

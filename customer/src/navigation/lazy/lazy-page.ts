@@ -1,8 +1,8 @@
 // A page loaded from its own chunk the first time its route is opened, or earlier by a prefetch.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 export interface LazyPage<P extends object> {
-  readonly Page: LazyExoticComponent<ComponentType<P>>;
+  readonly Page: ComponentType<P>;
   /** Loads the chunk without drawing the page; the same promise every time, retried after a failure. */
   readonly preload: () => Promise<void>;
 }
@@ -53,9 +53,21 @@ export function lazyPage<
   K extends keyof M,
   P extends object = M[K] extends ComponentType<infer Q> ? Q & object : never,
 >(load: () => Promise<M>, name: K): LazyPage<P> {
-  const module = once(() => load().then((m) => m[name] as ComponentType<P>));
+  // Once arrived (a prefetch), the page draws at once: React's lazy suspends on its first render even then.
+  let arrived: ComponentType<P> | undefined;
+  const module = once(() =>
+    load().then((m) => {
+      arrived = m[name] as ComponentType<P>;
+      return arrived;
+    }),
+  );
+  const Lazy = lazy(async () => ({ default: await module() }));
   const page: LazyPage<P> = {
-    Page: lazy(async () => ({ default: await module() })),
+    // Chosen once per mount: switching from the lazy wrapper to the module's own component would remount it.
+    Page: function LazyRoutePage(props: P) {
+      const [component] = useState<ComponentType<P>>(() => arrived ?? Lazy);
+      return createElement(component, props);
+    },
     preload: async () => {
       await module();
     },
