@@ -61,8 +61,9 @@ describe('SplashPage', () => {
     const onRetry = vi.fn();
     // The panel is a chunk of its own; real timers while it loads.
     vi.useRealTimers();
+    await import('./splash-failure-panel');
     render(<SplashPage app={App.customer} failure={{ errorText: '', onRetry }} />);
-    expect(await screen.findByText('Başlatılamadı')).toBeTruthy();
+    expect(await screen.findByText('Başlatılamadı', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Bir hata oluştu')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Yeniden dene/ }));
     expect(onRetry).toHaveBeenCalledTimes(1);
