@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildEnvironmentName, Environment } from '@orvel/common/constants/environment';
 import { ProviderScope } from '@orvel/common/container/react-bindings';
@@ -50,12 +50,16 @@ async function main(): Promise<void> {
   const root = new AppRoot({ preferences, secureStore });
   const element = document.getElementById('root');
   if (element === null) throw new Error('The page has no #root element');
-  createRoot(element).render(
-    <StrictMode>
-      <ProviderScope container={root.container}>
-        <OrvelCustomer />
-      </ProviderScope>
-    </StrictMode>,
+  // As a transition the first build yields now and then, so that start-up (scheduled by that build) sends its
+  // first requests while the build goes on drawing the splash.
+  startTransition(() =>
+    createRoot(element).render(
+      <StrictMode>
+        <ProviderScope container={root.container}>
+          <OrvelCustomer />
+        </ProviderScope>
+      </StrictMode>,
+    ),
   );
 }
 

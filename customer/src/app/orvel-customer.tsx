@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -21,7 +21,7 @@ import { BrightnessObserver } from './brightness-observer';
 import { SystemStatusBarStyle } from './system-status-bar-style';
 import { withSkeletonTheme } from './app-skeleton-theme';
 import { goRouterProvider } from '../shared/navigation/go-router-provider';
-import { LazyAppServices } from './app-services-loader';
+import { AppServicesSlot } from './app-services-loader';
 
 /** The root view: keeps the start-up services alive and builds the themed, localized app around the router. */
 export function OrvelCustomer() {
@@ -58,9 +58,7 @@ export function OrvelCustomer() {
   return (
     <BrightnessObserver>
       {/* Start-up and the lifecycles, kept alive from here once their chunk has arrived. */}
-      <Suspense fallback={null}>
-        <LazyAppServices />
-      </Suspense>
+      <AppServicesSlot />
       <TextDirectionScope direction={textDirectionOf(shownLocale)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
