@@ -16,6 +16,9 @@ import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 export const databaseFileName = 'orvel_customer.db';
 
+export const databaseVersion = 1;
+
+/** At most this long after start-up begins the database opens even when the browser never idles. */
 const idleDeadlineMs = 3000;
 
 function whenIdle(): Promise<void> {
@@ -24,7 +27,6 @@ function whenIdle(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
-export const databaseVersion = 1;
 
 /**
  * The start-up after the first frame: the database with the cache table, the version gate on the shared client
