@@ -65,10 +65,23 @@ async function startOnce(context: BrowserContext, url: string, cpuSlowdown: numb
       await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchFilledAt !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 20,
-    });
+    try {
+      await page.waitForFunction(() => window.__benchFilledAt !== undefined, undefined, {
+        timeout: 60_000,
+        polling: 20,
+      });
+    } catch (error) {
+      // What the page shows instead, for the report.
+      const shown = await page.evaluate(() => ({
+        path: location.pathname,
+        balance: document.querySelector('[data-balance-text]')?.getAttribute('data-balance-text'),
+        campaigns: document.querySelectorAll('[data-campaign-card]').length,
+        stores: document.querySelectorAll('[data-nearby-stores] li').length,
+        routes: [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')),
+        text: document.body.innerText.slice(0, 200),
+      }));
+      throw new Error(`The home page did not fill: ${JSON.stringify(shown)}`, { cause: error });
+    }
     return await page.evaluate(() => ({
       toFilledMs: window.__benchFilledAt ?? Number.NaN,
       resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({

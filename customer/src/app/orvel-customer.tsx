@@ -34,6 +34,12 @@ export function OrvelCustomer() {
     runningClientLogging()?.setLocaleGetter(() => locale);
   }, [locale]);
 
+  // The first build is time-sliced (a transition), so start-up may move the router on (to sign-in or home) before
+  // the router's view has subscribed to it; one revalidation after the commit hands the view the current state.
+  useEffect(() => {
+    void router.revalidate();
+  }, [router]);
+
   const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
 
   // The shown texts' language, which trails the chosen one while its texts load.
