@@ -11,7 +11,7 @@ import { CampaignCardListView } from '../components/campaigns/campaign-card-list
 import { HomeSectionHeader } from '../components/home-section-header';
 import { QuickAccessPageView } from '../components/quick-access/quick-access-page-view';
 import { NearbyStoreCardListView } from '../components/stores/nearby-store-card-list-view';
-import { handHomePageReadsOver } from '../../providers/home-page-reads';
+import { homePageMounted } from '../../providers/home-page-reads';
 
 /** The indicator shows at least this long, and until the store list has reloaded. */
 export const homeRefreshMinimumMs = 400;
@@ -19,7 +19,7 @@ export const homeRefreshMinimumMs = 400;
 export function HomePage() {
   const { ref, colors } = useOrvelWidget();
   // The sections' watchers subscribe before this runs (children first), so the reads started early live on.
-  useEffect(() => handHomePageReadsOver(), []);
+  useEffect(() => homePageMounted(), []);
   const onRefresh = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, homeRefreshMinimumMs));
     // The card keeps the old amount until the new one arrives, then rolls to it.
