@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, type DataRouter } from 'react-router';
 import { provider } from '@orvel/common/container/provider';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
@@ -64,6 +64,12 @@ async function start(location: string): Promise<DataRouter> {
 
 const signIn = (json: Record<string, unknown>) =>
   container.read(currentUserProvider.notifier).setUser(User.fromJson(json));
+
+// Opening "/" starts home's reads, whose code the route table imports on demand: loaded here first, so that no
+// import is still on its way when a test ends.
+beforeAll(async () => {
+  await import('../features/home/providers/home-page-reads');
+});
 
 beforeEach(() => {
   OrvelLogger.writesToConsole = false;
