@@ -9,6 +9,7 @@ import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/custome
 import { lazyPage, prefetchWithPages } from './lazy/lazy-page';
 import { routeParam as param } from './routes/route-param';
 import { RoutePage } from './lazy/route-page';
+import { shellRouteId } from './customer-root-route';
 
 // Each page below is its own chunk; only the splash loads with the app. The order is the prefetch order: the
 // pages a customer opens first come first. The tab shell is a chunk of its own too.
@@ -200,7 +201,7 @@ export function customerRouteTable(): RouteObject[] {
     ),
     page(r.campaignDetail, <CampaignRoute />),
     {
-      id: 'shell',
+      id: shellRouteId,
       element: (
         <RoutePage>
           <MainNavigationShell />

@@ -3,8 +3,9 @@
 import 'leaflet/dist/leaflet.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Map as LeafletMap } from 'leaflet';
-import { CircleMarker, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { CircleMarker, TileLayer, useMapEvents } from 'react-leaflet';
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { LatLng } from '@orvel/common/features/stores/models/get-stores-request';
@@ -14,15 +15,22 @@ import { userLocationProvider } from '@orvel/common/providers/user-location-prov
 import { useCustomerShellInsets } from '../../../../../../shared/navigation/customer-shell-insets';
 import { storeMapFocusProvider } from '../../../../../../shared/stores/store-map-focus-provider';
 import { defaultCamera, focusZoom, userZoom, type CameraPosition } from './camera-position';
+import { KeptMapContainer } from '../../map/kept-map-container';
 import { FocusedStoreCard } from './focused-store-card';
 import { mapTileSettings } from './map-tile-settings';
 import { MyLocationButton } from './my-location-button';
+import { useAttributionStripHeight } from './use-attribution-strip-height';
 import { ViewportMarkers } from './viewport-markers';
 import { VoyageCompass } from './voyage-compass';
 
 /** The camera must rest this long before its rectangle is asked for. */
 export const cameraRestDebounceMs = 400;
 const tiles = mapTileSettings();
+/** Between the attribution strip and the overlays above it, as between the two buttons. */
+const overlayGap = 8;
+// The attribution's own colours (Leaflet's), moved only as far as a palette's background needs for 4.5:1.
+const attributionText = 0xff333333;
+const attributionLink = 0xff0078a8;
 
 function CameraEvents({ onMove, onRest }: { readonly onMove: () => void; readonly onRest: () => void }) {
   useMapEvents({ move: onMove, moveend: onRest });
@@ -37,6 +45,7 @@ export default function StoresMapView() {
     location === undefined ? undefined : { latitude: location.latitude, longitude: location.longitude };
   const intent = useWatch(storeMapFocusProvider);
   const [controller, setController] = useState<LeafletMap | undefined>(undefined);
+  const controllerRef = useRef<LeafletMap | undefined>(undefined);
   const [initial] = useState<CameraPosition>(() =>
     userPosition === undefined ? defaultCamera : { target: userPosition, zoom: userZoom, bearing: 0, tilt: 0 },
   );
@@ -45,8 +54,8 @@ export default function StoresMapView() {
   const [focused, setFocused] = useState<Store | undefined>(undefined);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dark = colors.mode === 'dark';
-
-  useEffect(() => () => clearTimeout(debounce.current), []);
+  // The buttons and the card stand above the attribution strip, which sits on the navigation bar's inset.
+  const overlayBottom = bottom + useAttributionStripHeight(controller) + overlayGap;
 
   // A rest of the camera: after 400 ms without another one, the visible rectangle is asked for.
   const scheduleRest = useCallback((map: LeafletMap) => {
@@ -62,14 +71,28 @@ export default function StoresMapView() {
     }, cameraRestDebounceMs);
   }, []);
 
+  // The clean-up also runs while a page covers the map. Shown again, the camera may have come to rest
+  // meanwhile (a rest cut short, a pan that ended while hidden): its rectangle is taken up then; an
+  // unchanged one asks for nothing.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    const map = controllerRef.current;
+    if (shownBefore.current && map !== undefined) scheduleRest(map);
+    shownBefore.current = true;
+    return () => {
+      clearTimeout(debounce.current);
+      debounce.current = undefined;
+    };
+  }, [scheduleRest]);
+
   const onRest = useCallback(() => {
     if (controller !== undefined) scheduleRest(controller);
   }, [controller, scheduleRest]);
 
   // Map ready: centre on the customer when the position is known by then. The first view counts as a rest.
   const onReady = useCallback(
-    (map: LeafletMap | null) => {
-      if (map === null) return;
+    (map: LeafletMap) => {
+      controllerRef.current = map;
       setController(map);
       const position = ref.read(userLocationProvider).value;
       if (position !== null && position !== undefined)
@@ -119,6 +142,7 @@ export default function StoresMapView() {
   );
 
   const accent = cssColor(colors.primaryAccent);
+  const stripBackground = colors.secondaryBackground;
   return (
     <div
       data-stores-map
@@ -129,9 +153,17 @@ export default function StoresMapView() {
         [data-stores-map] .leaflet-bottom { bottom: ${bottom}px; }
         [data-stores-map].stores-map-dark-filter .leaflet-tile-pane { filter: invert(1) hue-rotate(180deg) brightness(0.85); }
         [data-stores-map] .leaflet-container { background: ${dark ? '#242f3e' : '#f2efe9'}; }
+        [data-stores-map] .leaflet-container .leaflet-control-attribution {
+          background: ${cssColor(stripBackground)};
+          color: ${cssColor(readableOn(attributionText, stripBackground))};
+          border-top-left-radius: 6px;
+          direction: ltr;
+          unicode-bidi: isolate;
+        }
+        [data-stores-map] .leaflet-control-attribution a { color: ${cssColor(readableOn(attributionLink, stripBackground))}; }
       `}</style>
-      <MapContainer
-        ref={onReady}
+      <KeptMapContainer
+        onReady={onReady}
         center={[initial.target.latitude, initial.target.longitude]}
         zoom={initial.zoom}
         zoomSnap={0.5}
@@ -154,12 +186,12 @@ export default function StoresMapView() {
             interactive={false}
           />
         )}
-      </MapContainer>
+      </KeptMapContainer>
       <div
         style={{
           position: 'absolute',
           right: 20,
-          bottom,
+          bottom: overlayBottom,
           display: 'flex',
           flexDirection: 'column',
           gap: 8,
@@ -174,7 +206,7 @@ export default function StoresMapView() {
           position: 'absolute',
           left: 20,
           right: 88,
-          bottom: focused === undefined ? 0 : bottom,
+          bottom: focused === undefined ? 0 : overlayBottom,
           transition: 'bottom 400ms',
           zIndex: 1000,
         }}
