@@ -1,5 +1,5 @@
 // The legal pages of the public web site, tried as a customer would: the privacy page in the app's language,
-// drawn in a sandboxed frame, and the offline state with a retry when the site does not answer.
+// drawn in a sandboxed frame (in its dark form on a dark phone), and the offline state with a retry when the site does not answer.
 import { describe, expect, it } from 'vitest';
 import { openAccountPage, signInAsCompleteNewCustomer, tr } from './support/account-steps';
 import { phoneSuite } from './support/phone-suite';
@@ -19,6 +19,12 @@ describe('the legal pages', () => {
     const [load] = await requestLog({ path: '/site/privacy', method: 'GET' });
     expect(load?.headers['accept-language']).toBe('tr');
     await checkScreen(page, 'account-legal');
+    // A dark phone gets the site's own dark form in the frame.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect
+      .poll(() => frame.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor))
+      .toBe('rgb(20, 18, 24)');
+    expect(await page.locator('iframe').evaluate((element) => (element as HTMLElement).style.colorScheme)).toBe('dark');
   });
 
   it('shows the offline state when the site refuses, and the page after a retry', async () => {

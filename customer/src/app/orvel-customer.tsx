@@ -18,6 +18,7 @@ import { buildAppTheme } from '@orvel/common/theme/app-theme-data';
 import { cssColor } from '@orvel/common/colors/argb';
 import { PaletteCssVariables } from '@orvel/common/colors/palette-css-variables';
 import { BrightnessObserver } from './brightness-observer';
+import { SystemStatusBarStyle } from './system-status-bar-style';
 import { withSkeletonTheme } from './app-skeleton-theme';
 import { goRouterProvider } from '../shared/navigation/go-router-provider';
 import { transactionalHubLifecycleProvider } from './lifecycle/transactional-hub-lifecycle';
@@ -67,6 +68,7 @@ export function OrvelCustomer() {
       <TextDirectionScope direction={textDirectionOf(shownLocale)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
+          <SystemStatusBarStyle />
           <PaletteCssVariables colors={colors} />
           <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
           <ToastOverlay>

@@ -87,8 +87,9 @@ export function handleLegalSitePage(req: IncomingMessage, res: ServerResponse, u
   const page = pages[language][target];
   const html = `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${page.title}</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px 20px;line-height:1.5;color:#1c1b1f;background:#fff}h1{font-size:22px}</style>
+<meta name="color-scheme" content="light dark"><title>${page.title}</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px 20px;line-height:1.5;color:#1c1b1f;background:#fff}h1{font-size:22px}
+@media (prefers-color-scheme: dark){body{color:#e6e1e5;background:#141218}}</style>
 </head><body><main><h1>${page.title}</h1>${page.body.map((p) => `<p>${p}</p>`).join('')}</main></body></html>`;
   res.statusCode = 200;
   res.setHeader('Content-Type', 'text/html; charset=utf-8');

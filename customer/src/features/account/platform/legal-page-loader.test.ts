@@ -32,14 +32,12 @@ describe('the legal pages', () => {
       seen.push(new Headers(init.headers).get('Accept-Language'));
       return (answers.shift() ?? answers[0])!();
     });
-    const loader = createLegalPageLoader();
-    await expect(loader.load('https://site.example/privacy', 'de', () => undefined)).rejects.toBeInstanceOf(
-      LegalPageUnavailable,
-    );
-    await expect(loader.load('https://site.example/privacy', 'de', () => undefined)).rejects.toBeInstanceOf(
-      LegalPageUnavailable,
-    );
-    await expect(loader.load('https://site.example/privacy', 'de', () => undefined)).resolves.toEqual({
+    const loader = createLegalPageLoader(false);
+    const request = { url: 'https://site.example/privacy', languageCode: 'de', title: 'Datenschutz', dark: false };
+    const events = { onFailed: () => undefined, onClosed: () => undefined };
+    await expect(loader.load(request, events)).rejects.toBeInstanceOf(LegalPageUnavailable);
+    await expect(loader.load(request, events)).rejects.toBeInstanceOf(LegalPageUnavailable);
+    await expect(loader.load(request, events)).resolves.toEqual({
       kind: 'html',
       html: '<base href="https://site.example/privacy"><h1>Datenschutz</h1>',
     });

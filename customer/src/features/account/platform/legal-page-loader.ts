@@ -1,6 +1,8 @@
-// Legal pages never open in the app's own web view, which carries the native bridge: on a phone the system's
-// in-app browser shows them; in the browser build the page is fetched and drawn in a sandboxed frame.
+// Legal pages never open in the app's own web view, which carries the native bridge: on a phone an in-app web
+// view of their own shows them; in the browser build the page is fetched and drawn in a sandboxed frame.
 import { Capacitor } from '@capacitor/core';
+import { createCapgoInAppWebView } from '@orvel/common/platform/capgo-in-app-web-view';
+import type { InAppWebView, InAppWebViewSession } from '@orvel/common/platform/in-app-web-view';
 
 /** Thrown when the page itself could not be loaded (no network, an unknown host, a refusal). */
 export class LegalPageUnavailable extends Error {
@@ -10,11 +12,28 @@ export class LegalPageUnavailable extends Error {
   }
 }
 
-export type LegalPageContent = { readonly kind: 'html'; readonly html: string } | { readonly kind: 'external' };
+export type LegalPageContent =
+  | { readonly kind: 'html'; readonly html: string }
+  | { readonly kind: 'web-view'; readonly session: InAppWebViewSession };
+
+export interface LegalPageRequest {
+  readonly url: string;
+  /** Sent as "Accept-Language". */
+  readonly languageCode: string;
+  readonly title: string;
+  readonly dark: boolean;
+}
+
+/** What a web view that already shows the page reports later. */
+export interface LegalPageEvents {
+  /** A page the customer went on to could not be loaded; the web view is closed. */
+  onFailed(): void;
+  /** The customer closed the web view. */
+  onClosed(): void;
+}
 
 export interface LegalPageLoader {
-  /** `onClosed` runs when an external browser that showed the page is closed. */
-  load(url: string, languageCode: string, onClosed: () => void): Promise<LegalPageContent>;
+  load(request: LegalPageRequest, events: LegalPageEvents): Promise<LegalPageContent>;
 }
 
 const escapeAttribute = (text: string): string => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -25,7 +44,7 @@ export function withBase(html: string, url: string): string {
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
 }
 
-async function loadInFrame(url: string, languageCode: string): Promise<LegalPageContent> {
+async function loadInFrame({ url, languageCode }: LegalPageRequest): Promise<LegalPageContent> {
   let response: Response;
   try {
     response = await fetch(url, { headers: { 'Accept-Language': languageCode }, credentials: 'omit' });
@@ -36,29 +55,32 @@ async function loadInFrame(url: string, languageCode: string): Promise<LegalPage
   return { kind: 'html', html: withBase(await response.text(), url) };
 }
 
-async function openExternally(url: string, languageCode: string, onClosed: () => void): Promise<LegalPageContent> {
-  const { Network } = await import('@capacitor/network');
-  if (!(await Network.getStatus()).connected) throw new LegalPageUnavailable('No connection');
-  const { Browser } = await import('@capacitor/browser');
-  // The system browser takes no request headers, so the language goes in the query as well.
-  const address = new URL(url);
-  address.searchParams.set('lang', languageCode);
-  const listener = await Browser.addListener('browserFinished', () => {
-    void listener.remove();
-    onClosed();
-  });
+async function openInWebView(
+  webView: InAppWebView,
+  request: LegalPageRequest,
+  events: LegalPageEvents,
+): Promise<LegalPageContent> {
   try {
-    await Browser.open({ url: address.toString() });
+    const session = await webView.open(
+      {
+        url: request.url,
+        headers: { 'Accept-Language': request.languageCode },
+        title: request.title,
+        dark: request.dark,
+      },
+      { onMainFrameError: events.onFailed, onClosed: events.onClosed },
+    );
+    return { kind: 'web-view', session };
   } catch (error) {
-    await listener.remove();
     throw new LegalPageUnavailable(String(error));
   }
-  return { kind: 'external' };
 }
 
-export function createLegalPageLoader(): LegalPageLoader {
+export function createLegalPageLoader(
+  onDevice: boolean = Capacitor.isNativePlatform(),
+  webView: () => InAppWebView = createCapgoInAppWebView,
+): LegalPageLoader {
   return {
-    load: (url, languageCode, onClosed) =>
-      Capacitor.isNativePlatform() ? openExternally(url, languageCode, onClosed) : loadInFrame(url, languageCode),
+    load: (request, events) => (onDevice ? openInWebView(webView(), request, events) : loadInFrame(request)),
   };
 }

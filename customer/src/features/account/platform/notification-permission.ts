@@ -1,16 +1,19 @@
 // The operating system's notification permission, as the preferences page's banner reads it.
 import { Capacitor } from '@capacitor/core';
-import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
+import { createSystemSettings } from '@orvel/common/platform/capacitor-system-settings';
+import type { SystemSettings } from '@orvel/common/platform/system-settings';
 
 export type NotificationPermissionStatus = 'granted' | 'denied';
 
 export interface NotificationPermission {
   status(): Promise<NotificationPermissionStatus>;
-  /** Opens the app's page of the system settings where the platform can. */
-  openAppSettings(): Promise<void>;
+  /** Opens this app's notification page of the system settings; false where there is none (a browser). */
+  openAppSettings(): Promise<boolean>;
 }
 
-export function createNotificationPermission(): NotificationPermission {
+export function createNotificationPermission(
+  settings: SystemSettings = createSystemSettings(),
+): NotificationPermission {
   return {
     async status() {
       if (Capacitor.isNativePlatform()) {
@@ -20,10 +23,6 @@ export function createNotificationPermission(): NotificationPermission {
       // A browser that was never asked counts as not granted, as an Android app that was never asked does.
       return typeof Notification !== 'undefined' && Notification.permission === 'granted' ? 'granted' : 'denied';
     },
-    async openAppSettings() {
-      // None of the shell's plugins opens the system settings; the browser has no such page.
-      OrvelLogger.warning('Opening the app settings is not available on this platform');
-      return Promise.resolve();
-    },
+    openAppSettings: () => settings.openAppNotificationSettings(),
   };
 }

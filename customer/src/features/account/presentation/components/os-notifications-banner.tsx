@@ -53,6 +53,10 @@ export function OsNotificationsBanner() {
           ref
             .read(notificationPermissionProvider)
             .openAppSettings()
+            .then((opened) => {
+              // A browser has no settings page of the app: the banner stays and nothing else happens.
+              if (!opened) OrvelLogger.info('This platform has no settings page for the app');
+            })
             .catch((error: unknown) => OrvelLogger.warning(`App settings could not be opened: ${String(error)}`));
         }}
       >

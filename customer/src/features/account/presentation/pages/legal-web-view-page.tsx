@@ -9,6 +9,8 @@ import { appSettingsProvider } from '@orvel/common/providers/app-settings';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import type { LegalPageContent } from '../../platform/legal-page-loader';
+import type { InAppWebViewSession } from '@orvel/common/platform/in-app-web-view';
+import { appColorSchemeProvider } from '@orvel/common/colors/app-color-scheme-provider';
 import { legalPageUrl, legalSiteBaseUrl, legalTargetOf } from '../../platform/legal-site';
 import { legalPageLoaderProvider } from '../../providers/legal-page-loader-provider';
 import { AccountPageFrame } from '../components/account-page-frame';
@@ -36,34 +38,54 @@ export function LegalWebViewPage({ target }: LegalWebViewPageProps) {
   // A retry loads the same address again.
   const [attempt, setAttempt] = useState(0);
 
+  const titles = { privacy: l10n.accountPrivacy, terms: l10n.accountTerms, about: l10n.accountAbout } as const;
+  const title = titles[legalTargetOf(target)];
+
   useEffect(() => {
     let live = true;
+    let session: InAppWebViewSession | undefined;
     setView({ loading: true, failed: false, content: undefined });
     if (url === undefined) {
       OrvelLogger.warning('The build names no public web site');
       setView({ loading: false, failed: true, content: undefined });
       return;
     }
+    const failed = (error: unknown): void => {
+      OrvelLogger.info(`Legal page could not be loaded: ${String(error)}`);
+      if (live) setView({ loading: false, failed: true, content: undefined });
+    };
+    // Read, not watched: a theme change restyles the frame but loads nothing again.
+    const dark = ref.read(appColorSchemeProvider).mode === 'dark';
     ref
       .read(legalPageLoaderProvider)
-      .load(url, languageCode, () => {
-        if (live) navigator.pop();
-      })
+      .load(
+        { url, languageCode, title, dark },
+        {
+          onFailed: () => {
+            void session?.close().catch(() => undefined);
+            failed('A page in the web view could not be loaded');
+          },
+          onClosed: () => {
+            if (live) navigator.pop();
+          },
+        },
+      )
       .then((content) => {
+        if (content.kind === 'web-view') {
+          session = content.session;
+          // The page was left while the web view opened.
+          if (!live) void session.close();
+        }
         if (live) setView({ loading: false, failed: false, content });
       })
-      .catch((error: unknown) => {
-        OrvelLogger.info(`Legal page could not be loaded: ${String(error)}`);
-        if (live) setView({ loading: false, failed: true, content: undefined });
-      });
+      .catch(failed);
     return () => {
       live = false;
+      session?.close().catch((error: unknown) => OrvelLogger.warning(`The web view did not close: ${String(error)}`));
     };
-  }, [ref, url, languageCode, attempt, navigator]);
+  }, [ref, url, languageCode, title, attempt, navigator]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const titles = { privacy: l10n.accountPrivacy, terms: l10n.accountTerms, about: l10n.accountAbout } as const;
-  const title = titles[legalTargetOf(target)];
 
   return (
     <AccountPageFrame routeName="account-legal" title={title} fill>
@@ -75,7 +97,14 @@ export function LegalWebViewPage({ target }: LegalWebViewPageProps) {
             sandbox=""
             srcDoc={view.content.html}
             referrerPolicy="no-referrer"
-            style={{ flex: 1, width: '100%', border: 0, background: cssColor(colors.primaryBackground) }}
+            style={{
+              flex: 1,
+              width: '100%',
+              border: 0,
+              background: cssColor(colors.primaryBackground),
+              // Asks for the site's dark form where the browser hands the frame's scheme to the page.
+              colorScheme: colors.mode,
+            }}
           />
         )}
         {view.loading && !view.failed && (

@@ -1,12 +1,12 @@
 import { showErrorToast } from '@orvel/common/components/toast/toast';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { appInfoReaderProvider } from '../../../../../shared/providers/platform-readers-provider';
 import { easeOutInterval, fadeRise } from './expansion-interval';
-import { helpMailUri, supportMailAddress } from './help-mail';
+import { openHelpMail, supportMailAddress } from './help-mail';
+import { accountAppLauncherProvider } from '../../../providers/external-app-launcher-provider';
 import type { SurfaceActions } from './surface-actions';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
@@ -73,15 +73,9 @@ export function AccountQuickGrid({ v, actions }: { readonly v: number; readonly 
   const helpMail = async () => {
     // The surface may be gone by the time the mail opens; the toast layer is the app's, not the surface's.
     actions.collapse();
-    const address = supportMailAddress();
-    try {
-      if (address === undefined) throw new Error('No support mail address in this build');
-      const info = await ref.read(appInfoReaderProvider).read();
-      window.location.href = helpMailUri(address, info);
-    } catch (error) {
-      OrvelLogger.warning(`Help mail could not be opened: ${String(error)}`);
-      showErrorToast(l10n.helpUnableToOpenEmail, '');
-    }
+    const reader = ref.read(appInfoReaderProvider);
+    const opened = await openHelpMail(supportMailAddress(), () => reader.read(), ref.read(accountAppLauncherProvider));
+    if (!opened) showErrorToast(l10n.helpUnableToOpenEmail, '');
   };
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '1fr', gap: 8, padding: '0 16px' }}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '@orvel/common/localization/app-localizations-en';
-import type { UrlLauncher } from '../../../providers/url-launcher-provider';
+import { MemoryExternalAppLauncher } from '@orvel/common/platform/external-app-launcher';
 import {
   googleMapsDirectionsUri,
   hasStorePosition,
@@ -24,38 +24,37 @@ describe('external maps URIs', () => {
     );
   });
 
-  function recordingLauncher(answers: readonly (boolean | Error)[]): UrlLauncher & { opened: string[] } {
-    const opened: string[] = [];
-    let call = 0;
-    return {
-      opened,
-      openExternal(uri) {
-        opened.push(uri);
-        const answer = answers[call++] ?? true;
-        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-      },
-    };
-  }
   const store = { name: 'Kahve Evi', latitude: 41.0082, longitude: 28.9784 };
+  const geo = nativeStoreNavigationUri('Kahve Evi', 41.0082, 28.9784);
+  const web = googleMapsDirectionsUri(41.0082, 28.9784);
 
   it.each([
-    ['a maps app answers', [true], 1],
-    ['no app takes the scheme', [false], 2],
-    ['the launch throws', [new Error('no activity')], 2],
-  ])('when %s, %d URI(s) are tried', async (_, answers, tried) => {
-    const launcher = recordingLauncher(answers);
+    ['a maps app takes the geo link', (uri: string) => uri.startsWith('geo:') || uri.startsWith('https:'), [geo]],
+    ['no maps app is installed', (uri: string) => uri.startsWith('https:'), [web]],
+  ])('when %s, it opens %j', async (_, takes, opened) => {
+    const launcher = new MemoryExternalAppLauncher(takes);
     await openStoreInExternalMaps(store, launcher);
-    expect(launcher.opened).toEqual(
-      [nativeStoreNavigationUri('Kahve Evi', 41.0082, 28.9784), googleMapsDirectionsUri(41.0082, 28.9784)].slice(
-        0,
-        tried,
-      ),
-    );
+    expect(launcher.asked).toEqual([geo]);
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  it('falls back to the web page when the maps app refuses the link it said it takes', async () => {
+    const launcher = new MemoryExternalAppLauncher();
+    launcher.open = (uri) => {
+      if (uri.startsWith('geo:')) return Promise.reject(new Error('no activity'));
+      launcher.opened.push(uri);
+      return Promise.resolve(true);
+    };
+    await openStoreInExternalMaps(store, launcher);
+    expect(launcher.opened).toEqual([web]);
   });
 
   it('never fails when the web page cannot open either', async () => {
     await expect(
-      openStoreInExternalMaps(store, recordingLauncher([false, new Error('blocked')])),
+      openStoreInExternalMaps(store, {
+        canOpen: () => Promise.resolve(false),
+        open: () => Promise.reject(new Error('blocked')),
+      }),
     ).resolves.toBeUndefined();
   });
 

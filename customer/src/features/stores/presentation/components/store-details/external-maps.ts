@@ -1,5 +1,5 @@
 // The hand-off of a store's position to a navigation app, with the web directions page as the fallback.
-import type { UrlLauncher } from '../../../providers/url-launcher-provider';
+import type { ExternalAppLauncher } from '@orvel/common/platform/external-app-launcher';
 
 /** The shortest form that reads back to the same number, always with a decimal point (41 gives "41.0"). */
 export function coordinateText(value: number): string {
@@ -23,20 +23,24 @@ export function googleMapsDirectionsUri(latitude: number, longitude: number): st
   return `${googleMapsWebHost}/maps/dir/?api=1&destination=${destination}`;
 }
 
-/** Tries the navigation app, then the web directions page once; neither failure is reported. */
+/**
+ * Tries the navigation app, then the web directions page once; neither failure is reported. The launcher is
+ * asked first whether an app takes the "geo:" link, because handing it over answers true whether or not one did.
+ */
 export async function openStoreInExternalMaps(
   store: { readonly name: string; readonly latitude: number; readonly longitude: number },
-  launcher: UrlLauncher,
+  launcher: ExternalAppLauncher,
 ): Promise<void> {
+  const native = nativeStoreNavigationUri(store.name, store.latitude, store.longitude);
   let opened: boolean;
   try {
-    opened = await launcher.openExternal(nativeStoreNavigationUri(store.name, store.latitude, store.longitude));
+    opened = (await launcher.canOpen(native)) && (await launcher.open(native));
   } catch {
     opened = false;
   }
   if (opened) return;
   try {
-    await launcher.openExternal(googleMapsDirectionsUri(store.latitude, store.longitude));
+    await launcher.open(googleMapsDirectionsUri(store.latitude, store.longitude));
   } catch {
     // Nothing left to try.
   }
