@@ -30,6 +30,20 @@ async function openEditor(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: tr.authFirstName, exact: true }).waitFor();
 }
 
+/**
+ * Picks a birth date in the editor's calendar as a finger would: the year from the list under the month's title,
+ * then the month by its arrows, then the day. The calendar of a customer without a birth date opens on January.
+ */
+async function pickBirthDate(page: Page, year: number, month: number, day: number): Promise<void> {
+  await page.getByRole('button', { name: tr.authBirthDate }).click();
+  const calendar = page.getByRole('dialog');
+  await calendar.locator('[data-calendar-title]').click();
+  await calendar.getByRole('option', { name: String(year), exact: true }).click();
+  for (let shown = 1; shown < month; shown += 1) await calendar.getByRole('button', { name: 'next month' }).click();
+  await calendar.locator(`[data-day="${day}"]`).click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
 /** Picks a file through the avatar sheet's gallery row, as the browser's file chooser offers it. */
 async function pickPhotoFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.getByRole('button', { name: `${tr.avatarTakePhoto} / ${tr.avatarChooseFromGallery}` }).click();
@@ -68,7 +82,21 @@ describe('the profile', () => {
     const save = page.getByRole('button', { name: tr.commonSave });
     // A birth date is part of a complete form; this customer never gave one.
     expect(await save.isDisabled()).toBe(true);
-    await page.getByLabel(tr.authBirthDate).fill('1992-11-30');
+    // The calendar opens on 1 January twenty years back and offers the years from 1900 to this one.
+    await page.getByRole('button', { name: tr.authBirthDate }).click();
+    const thisYear = new Date().getFullYear();
+    const opening = new Intl.DateTimeFormat('tr', { year: 'numeric', month: 'long' }).format(
+      new Date(thisYear - 20, 0, 1),
+    );
+    expect(await page.getByRole('dialog').locator('[data-calendar-title]').textContent()).toBe(opening);
+    await page.getByRole('dialog').locator('[data-calendar-title]').click();
+    const years = await page.getByRole('dialog').getByRole('option').allTextContents();
+    expect([years[0], years.at(-1), years.length]).toEqual(['1900', String(thisYear), thisYear - 1900 + 1]);
+    await checkScreen(page, 'account-profile-birth-date-years');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await pickBirthDate(page, 1992, 11, 30);
+    expect(await page.getByRole('button', { name: tr.authBirthDate }).textContent()).toBe('1992-11-30');
     await expect.poll(() => save.isEnabled()).toBe(true);
     expect(consoleErrors).toEqual([]);
     const [presign] = await requestLog({ path: '/media/presign', method: 'POST' });
@@ -140,7 +168,7 @@ describe.each(['UTC', 'America/New_York'])('a birth date in the time zone %s', (
     const { page } = await openPhone({ timezoneId });
     await signInAsCompleteNewCustomer(page, timezoneId === 'UTC' ? '555 400 0005' : '555 400 0006');
     await openEditor(page);
-    await page.getByLabel(tr.authBirthDate).fill('1990-04-07');
+    await pickBirthDate(page, 1990, 4, 7);
     await page.getByRole('button', { name: tr.commonSave }).click();
     await waitForPath(page, '/account/profile');
     const patch = (await requestLog({ path: '/users/me', method: 'PATCH' })).at(-1);

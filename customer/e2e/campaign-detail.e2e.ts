@@ -13,7 +13,8 @@ describe('the campaign page', () => {
     const { page } = await openPhone();
     await signInAsDemoCustomer(page);
     await navigateInApp(page, '/businesses/biz-kahve-duragi/stores/store-kd-moda');
-    await page.locator('[data-campaign-card="camp-kd-sabah"]').click();
+    // The centred page: the carousel draws its two campaigns twice so that it can wrap round.
+    await page.locator('[data-campaign-page][aria-current="true"] [data-campaign-card="camp-kd-sabah"]').click();
 
     await waitForPath(page, '/campaigns/camp-kd-sabah');
     await page.getByRole('heading', { level: 1, name: "Sabah 10'a kadar filtre kahve 60 ₺" }).waitFor();

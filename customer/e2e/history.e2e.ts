@@ -45,13 +45,14 @@ describe('the customer history', () => {
     expect(await redemption.locator('[data-history-title]').innerText()).toBe('Ücretsiz Filtre Kahve');
     expect(await redemption.locator('[data-history-points]').innerText()).toBe('-5');
 
-    const latte = page.getByRole('group', { name: 'Kahve Durağı, Kahve Durağı Moda, 2 points' }).getByRole('button');
+    const latte = page.getByRole('button', { name: 'Kahve Durağı, Kahve Durağı Moda, 2 points' });
     expect(await latte.getAttribute('aria-expanded')).toBe('false');
     await latte.click();
     expect(await latte.getAttribute('aria-expanded')).toBe('true');
-    const lines = latte.locator('[data-order-line]');
+    const opened = page.locator(`[id="${(await latte.getAttribute('aria-controls')) ?? ''}"]`);
+    const lines = opened.locator('[data-order-line]');
     expect(await lines.allInnerTexts()).toEqual(['1x Caffè Latte\n+2', '1x Fındıklı Kurabiye']);
-    expect(await latte.locator('[data-order-total]').innerText()).toBe('180.00');
+    expect(await opened.locator('[data-order-total]').innerText()).toBe('180.00');
     await checkScreen(page, 'customer-history');
   });
 
@@ -92,18 +93,24 @@ describe('the customer history', () => {
     await checkScreen(page, 'customer-history-filters');
   });
 
-  it.each([
-    ['a 500', { status: 500 }],
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a 500', { status: 500 }, 'customer-history-error'],
     [
       'a page without its counters',
       { status: 200, body: { isSuccess: true, data: { history: { items: [] } }, messages: [] } },
+      undefined,
     ],
-  ])('%s shows the error with "Tekrar dene", which recovers', async (_, fault) => {
+  ])('%s shows the error with "Tekrar dene", which recovers', async (_, fault, screenName) => {
     const { page } = await openPhone();
     await signInAsDemoCustomer(page);
     await injectFault({ path: '/me/history', method: 'GET', ...fault });
     await page.getByRole('button', { name: 'Siparişler' }).click();
     await page.getByRole('alert').getByText('Hareketler yüklenemedi').waitFor();
+    // Centred in the height of the page, not pinned under the app bar.
+    const box = await page.locator('[data-history-error]').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - height / 2)).toBeLessThan(height * 0.08);
+    if (screenName !== undefined) await checkScreen(page, screenName);
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
     await shownKinds(page, 8);
   });

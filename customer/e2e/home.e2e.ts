@@ -2,6 +2,7 @@
 // a top-up at the counter rolling the balance on screen; a balance that fails to load; the page in Arabic.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { swipeCarousel } from './support/campaign-carousel';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
 import { demoCustomerPhone, signInAsDemoCustomer } from './support/sign-in-page';
@@ -45,6 +46,18 @@ describe('the home page', () => {
       )
       .toContainEqual({ eventType: 2, source: 0 });
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('wraps round the two promoted campaigns in both directions', async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    const centred = page.locator('[data-campaign-page]:not([aria-hidden="true"]) [data-campaign-card]');
+    await expect.poll(() => centred.getAttribute('data-campaign-card')).toBe('camp-kd-sabah');
+    await swipeCarousel(page, 1);
+    await expect.poll(() => centred.getAttribute('data-campaign-card')).toBe('camp-et-simit');
+    await swipeCarousel(page, -1);
+    await swipeCarousel(page, -1);
+    await expect.poll(() => centred.getAttribute('data-campaign-card')).toBe('camp-et-simit');
   });
 
   it('rolls the odometer to the balance the counter pushes, digit by digit', async () => {

@@ -53,26 +53,26 @@ describe('the sign-in gate', () => {
     expect(logins.map((r) => r.status)).toEqual([200]);
   });
 
-  it('keeps a new customer on the profile step until name, e-mail and gender are given', async () => {
+  it('keeps a new customer on the profile step until name and e-mail are given, the gender left open', async () => {
     const { page } = await openPhone();
     await openSignInPage(page);
     await codeFor(page, '555 000 11 22', '+905550001122');
     await page.getByRole('button', { name: 'Doğrula' }).click();
     await page.getByRole('heading', { name: 'Kaydını tamamla' }).waitFor();
 
+    const proceed = page.getByRole('button', { name: 'Devam et' });
     await page.getByRole('textbox', { name: 'Ad', exact: true }).fill('Deniz');
     await page.getByRole('textbox', { name: 'Soyad', exact: true }).fill('Kaya');
-    await page.getByRole('textbox', { name: 'E-posta', exact: true }).fill('deniz@example.com');
-    const proceed = page.getByRole('button', { name: 'Devam et' });
     expect(await proceed.getAttribute('aria-disabled')).toBe('true');
-    await page.getByRole('combobox', { name: /Cinsiyet/ }).click();
-    await page.getByRole('option').first().click();
+    await page.getByRole('textbox', { name: 'E-posta', exact: true }).fill('deniz@example.com');
     await proceed.click();
+    // Saved without a gender, the customer is let in and not sent back to the step.
     await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('button', { name: 'QR' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/');
 
     const patches = await requestLog({ path: '/users/me', method: 'PATCH' });
-    expect(patches.map((r) => r.body)).toEqual([
-      { email: 'deniz@example.com', firstName: 'Deniz', lastName: 'Kaya', gender: 1 },
-    ]);
+    expect(patches.map((r) => r.body)).toEqual([{ email: 'deniz@example.com', firstName: 'Deniz', lastName: 'Kaya' }]);
   });
 });

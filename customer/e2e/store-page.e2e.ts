@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { navigateInApp, waitForPath } from './support/app-location';
 import { phoneSuite } from './support/phone-suite';
+import { swipeCarousel } from './support/campaign-carousel';
 import { checkScreen } from './support/screen-check';
 import { demoCustomerPhone, signInAsDemoCustomer } from './support/sign-in-page';
 import { clearFaults, control, injectFault, requestLog } from './support/stand-in';
@@ -109,7 +110,11 @@ describe('the store page', () => {
       await signInAsDemoCustomer(page);
       await openStore(page, moda);
       await page.getByRole('tab', { name: 'Menü' }).click();
-      await page.getByRole('searchbox', { name: 'Menüde ara...' }).fill('lat');
+      const search = page.getByRole('searchbox', { name: 'Menüde ara...' });
+      await search.fill('lat');
+      // The field has no clear button: Esc leaves the search as typed.
+      await search.press('Escape');
+      expect(await search.inputValue()).toBe('lat');
       const cards = page.locator('[data-category-card]');
       const shownIds = (selector: string) =>
         page.locator(selector).evaluateAll((all, key) => all.map((e) => e.getAttribute(key)), selector.slice(1, -1));
@@ -165,6 +170,7 @@ describe('the store page', () => {
       const store = { businessId: 'biz-tatli-kose', storeId: 'store-tk-fenerbahce' };
       await signInAsDemoCustomer(page);
       await openStore(page, store);
+      const before = await detailGets(store);
       const join = page.getByRole('button', { name: 'Sadakat Kartı Oluştur' });
       await join.dblclick();
       await page.locator('[data-loyalty="enrolled"]').waitFor();
@@ -172,6 +178,9 @@ describe('the store page', () => {
       expect(await page.getByText('2 Ekler için 3 puan kaldı').count()).toBe(1);
       const enrolPath = `/me/businesses/${store.businessId}/stores/${store.storeId}/loyalty-card/enroll`;
       expect((await requestLog({ path: enrolPath, method: 'POST' })).map((r) => r.status)).toEqual([200]);
+      // One read of the store's details after joining is enough to show the card.
+      await page.waitForTimeout(300);
+      expect((await detailGets(store)) - before).toBe(1);
 
       // The wallet holds the new card, as the app's own session sees it.
       const walletHasCard = await page.evaluate(async (api) => {
@@ -181,6 +190,31 @@ describe('the store page', () => {
       }, process.env.ORVEL_SERVER_URL ?? 'http://127.0.0.1:5000');
       expect(walletHasCard).toBe(true);
       expect(new URL(page.url()).pathname).toBe(storePath(store));
+    },
+  );
+
+  it(
+    'keeps the store on screen when its details cannot be read right after joining, and shows the card once back',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = await openPhone();
+      const store = { businessId: 'biz-tatli-kose', storeId: 'store-tk-fenerbahce' };
+      await signInAsDemoCustomer(page);
+      await openStore(page, store);
+      await injectFault({ path: detailsPath(store), mode: 'drop', count: 100 });
+      const before = await detailGets(store);
+      await page.getByRole('button', { name: 'Sadakat Kartı Oluştur' }).click();
+      await expect.poll(() => detailGets(store)).toBeGreaterThan(before);
+      await offlineBanner(page).waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.locator('[data-offline-cold-state], [data-store-loader]').count()).toBe(0);
+      expect(await page.getByRole('tab', { name: 'Genel' }).isVisible()).toBe(true);
+      expect(await page.getByRole('alert').count()).toBe(0);
+
+      await clearFaults();
+      await pullToRefresh(page);
+      await page.locator('[data-loyalty="enrolled"]').waitFor();
+      await offlineBanner(page).waitFor({ state: 'detached' });
     },
   );
 
@@ -248,6 +282,19 @@ describe('the store page', () => {
         .toEqual(['/campaigns/camp-kd-tatli/events', { source: 1, eventType: 2 }]);
     },
   );
+
+  it('wraps round its two campaigns: a swipe back from the first brings the second', { timeout: 60_000 }, async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    await openStore(page, moda);
+    const centred = page.locator('[data-campaign-page][aria-current="true"] [data-campaign-card]');
+    await expect.poll(() => centred.getAttribute('data-campaign-card')).toBe('camp-kd-sabah');
+    await swipeCarousel(page, 1);
+    await expect.poll(() => centred.getAttribute('data-campaign-card')).toBe('camp-kd-tatli');
+    await swipeCarousel(page, -1);
+    await swipeCarousel(page, -1);
+    await expect.poll(() => centred.getAttribute('data-campaign-card')).toBe('camp-kd-tatli');
+  });
 
   it(
     'shows a store never opened before as unreachable offline, and the store once a retry gets through',

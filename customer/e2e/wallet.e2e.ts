@@ -118,6 +118,40 @@ describe('the wallet', () => {
     await checkScreen(page, 'wallet');
   });
 
+  it('moves through the sort rows with the arrow keys and applies only on Enter or Space', async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    await openWallet(page);
+    await waitForWheel(page);
+    await page.getByRole('button', { name: 'Sırala' }).click();
+    const radio = (label: string) => page.getByRole('radio', { name: label });
+    await radio('En Son Kullanılan').focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog').isVisible()).toBe(true);
+    expect(await radio('En Çok Puan').evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await radio('En Son Kullanılan').isChecked()).toBe(true);
+    expect(await walletQueries()).toEqual([{ sort: 'MostRecent', includeInactive: 'false' }]);
+
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Sırala' }).click();
+    await radio('En Çok Puan').focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Space');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => walletQueries())
+      .toEqual([
+        { sort: 'MostRecent', includeInactive: 'false' },
+        { sort: 'MostPoints', includeInactive: 'false' },
+        { sort: 'MostUsed', includeInactive: 'false' },
+      ]);
+  });
+
   it('shows a new guest the empty wallet under the gifts shortcut', async () => {
     const { page } = await openPhone();
     await openSignInPage(page);

@@ -73,9 +73,9 @@ describe('a complete profile', () => {
     isGuest: false,
   };
   it.each([
-    ['all four fields', true, {}],
+    ['names and phone number', true, {}],
     ['an empty first name', true, { firstName: '' }],
-    ['no gender', false, { gender: null }],
+    ['no gender', true, { gender: null }],
     ['no last name', false, { lastName: null }],
     ['no phone number', false, { phoneNumber: null }],
     ['a guest flag', false, { isGuest: true }],

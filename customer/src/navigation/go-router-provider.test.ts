@@ -114,15 +114,18 @@ describe('the router', () => {
     expect(at(router)).toBe('/');
   });
 
-  it('keeps a registered user without a gender on "/auth" from every page', async () => {
+  it('keeps a registered user without a last name on "/auth" from every page; a missing gender does not', async () => {
     const router = await start('/');
     container.read(authBootstrapProvider.notifier).markReady();
-    signIn({ ...registered, gender: null });
+    signIn({ ...registered, lastName: null });
     await settle();
     for (const location of ['/', '/wallet', '/businesses/b1/stores/s1', '/qr']) {
       await router.navigate(location);
       expect(at(router)).toBe('/auth');
     }
+    signIn({ ...registered, gender: null });
+    await settle();
+    expect(at(router)).toBe('/');
   });
 
   it('tells the observers each page it settles on, once', async () => {

@@ -4,10 +4,15 @@ export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** A day after `lastDate`'s own day (its 23:59:59, local) cannot be picked; that day itself can. */
-export function isDateDisabled(day: Date, lastDate: Date): boolean {
+/**
+ * A day after `lastDate`'s own day (its 23:59:59, local) cannot be picked, nor one before `firstDate`'s own day;
+ * those two days themselves can.
+ */
+export function isDateDisabled(day: Date, lastDate: Date, firstDate?: Date): boolean {
   const end = new Date(lastDate.getFullYear(), lastDate.getMonth(), lastDate.getDate(), 23, 59, 59);
-  return day.getTime() > end.getTime();
+  if (day.getTime() > end.getTime()) return true;
+  if (firstDate === undefined) return false;
+  return day.getTime() < new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate()).getTime();
 }
 
 /** The first day of the month `delta` months away; the Date constructor rolls months past 0 and 11 over the year. */

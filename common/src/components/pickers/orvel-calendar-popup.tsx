@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -12,23 +13,48 @@ import type { OrvelDatePickerType } from './orvel-date-picker-type';
 export interface OrvelCalendarPopupProps {
   readonly type: OrvelDatePickerType;
   readonly initialDate?: Date | undefined;
+  /** The month shown when there is no `initialDate`; the current one when absent. */
+  readonly initialMonth?: Date | undefined;
   readonly lastDate: Date;
+  /** The first day that can be picked; none before it when absent. */
+  readonly firstDate?: Date | undefined;
   readonly onDateSelected: (day: Date) => void;
   readonly locale?: string | undefined;
 }
 
 /** The compact month calendar inside the date picker's dialog. */
-export function OrvelCalendarPopup({ initialDate, lastDate, onDateSelected, locale }: OrvelCalendarPopupProps) {
+export function OrvelCalendarPopup({
+  initialDate,
+  initialMonth,
+  lastDate,
+  firstDate,
+  onDateSelected,
+  locale,
+}: OrvelCalendarPopupProps) {
   const { colors, textTheme } = useAppearance();
-  const [displayMonth, setDisplayMonth] = useState(() => initialDate ?? new Date());
+  const [displayMonth, setDisplayMonth] = useState(() => initialDate ?? initialMonth ?? new Date());
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(initialDate);
   const today = new Date();
   const accent = cssColor(colors.primaryAccent);
 
   const onDateTap = (day: Date) => {
-    if (isDateDisabled(day, lastDate)) return;
+    if (isDateDisabled(day, lastDate, firstDate)) return;
     setSelectedDate(day);
     onDateSelected(day);
+  };
+
+  // With a first day the range is bounded, and a birth date decades back is one tap on its year away.
+  const years =
+    firstDate === undefined
+      ? undefined
+      : Array.from(
+          { length: Math.max(0, lastDate.getFullYear() - firstDate.getFullYear() + 1) },
+          (_, index) => firstDate.getFullYear() + index,
+        );
+  const [choosingYear, setChoosingYear] = useState(false);
+  const chooseYear = (year: number) => {
+    setDisplayMonth((month) => new Date(year, month.getMonth(), 1));
+    setChoosingYear(false);
   };
 
   const navButton = { color: cssColor(colors.secondaryText), padding: 0, minWidth: 0 };
@@ -44,67 +70,130 @@ export function OrvelCalendarPopup({ initialDate, lastDate, onDateSelected, loca
         >
           <ChevronLeftIcon />
         </IconButton>
-        <span data-calendar-title style={textStyleCss(textTheme.titleSmall, { fontWeight: 600 })}>
-          {title}
-        </span>
+        {years === undefined ? (
+          <span data-calendar-title style={textStyleCss(textTheme.titleSmall, { fontWeight: 600 })}>
+            {title}
+          </span>
+        ) : (
+          <ButtonBase
+            data-calendar-title
+            aria-expanded={choosingYear}
+            onClick={() => setChoosingYear((open) => !open)}
+            sx={{ borderRadius: '4px', padding: '2px 6px', ...textStyleCss(textTheme.titleSmall, { fontWeight: 600 }) }}
+          >
+            {title}
+          </ButtonBase>
+        )}
         <IconButton aria-label="next month" sx={navButton} onClick={() => setDisplayMonth((m) => shiftMonth(m, 1))}>
           <ChevronRightIcon />
         </IconButton>
       </div>
       <Gap size={16} axis="vertical" />
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2 }}>
-        {weekdayCaptions.map((caption) => (
-          <span
-            key={caption}
-            style={textStyleCss(textTheme.bodySmall, {
-              color: cssColor(colors.secondaryText),
-              fontWeight: 500,
-              textAlign: 'center',
-            })}
-          >
-            {caption}
-          </span>
-        ))}
-        {monthCells(displayMonth).map((day, index) => {
-          if (day === null) return <span key={`empty-${index}`} data-empty-cell />;
-          const disabled = isDateDisabled(day, lastDate);
-          const selected = !disabled && selectedDate !== undefined && sameDay(day, selectedDate);
-          const isToday = !disabled && !selected && sameDay(day, today);
-          return (
-            <button
-              key={day.getDate()}
-              type="button"
-              role="gridcell"
-              aria-disabled={disabled}
-              aria-selected={selected}
-              data-day={day.getDate()}
-              data-today={isToday}
-              onClick={() => onDateTap(day)}
-              style={{
-                margin: 2,
-                aspectRatio: '1 / 1',
-                border: isToday ? `1px solid ${accent}` : '1px solid transparent',
-                borderRadius: 4,
-                background: selected ? accent : 'transparent',
-                cursor: disabled ? 'default' : 'pointer',
-                padding: 0,
-                ...textStyleCss(textTheme.bodyMedium, {
-                  color: disabled
-                    ? cssColor(colors.tertiaryText)
-                    : selected
-                      ? '#ffffff'
-                      : isToday
-                        ? accent
-                        : cssColor(colors.primaryText),
-                  fontWeight: selected ? 600 : 400,
-                }),
-              }}
+      {choosingYear && years !== undefined ? (
+        <YearList years={years} shown={displayMonth.getFullYear()} onChosen={chooseYear} />
+      ) : (
+        <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2 }}>
+          {weekdayCaptions.map((caption) => (
+            <span
+              key={caption}
+              style={textStyleCss(textTheme.bodySmall, {
+                color: cssColor(colors.secondaryText),
+                fontWeight: 500,
+                textAlign: 'center',
+              })}
             >
-              {day.getDate()}
-            </button>
-          );
-        })}
-      </div>
+              {caption}
+            </span>
+          ))}
+          {monthCells(displayMonth).map((day, index) => {
+            if (day === null) return <span key={`empty-${index}`} data-empty-cell />;
+            const disabled = isDateDisabled(day, lastDate, firstDate);
+            const selected = !disabled && selectedDate !== undefined && sameDay(day, selectedDate);
+            const isToday = !disabled && !selected && sameDay(day, today);
+            return (
+              <button
+                key={day.getDate()}
+                type="button"
+                role="gridcell"
+                aria-disabled={disabled}
+                aria-selected={selected}
+                data-day={day.getDate()}
+                data-today={isToday}
+                onClick={() => onDateTap(day)}
+                style={{
+                  margin: 2,
+                  aspectRatio: '1 / 1',
+                  border: isToday ? `1px solid ${accent}` : '1px solid transparent',
+                  borderRadius: 4,
+                  background: selected ? accent : 'transparent',
+                  cursor: disabled ? 'default' : 'pointer',
+                  padding: 0,
+                  ...textStyleCss(textTheme.bodyMedium, {
+                    color: disabled
+                      ? cssColor(colors.tertiaryText)
+                      : selected
+                        ? '#ffffff'
+                        : isToday
+                          ? accent
+                          : cssColor(colors.primaryText),
+                    fontWeight: selected ? 600 : 400,
+                  }),
+                }}
+              >
+                {day.getDate()}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The years of the range, the shown one marked and scrolled into view; a tap shows that year's month. */
+function YearList({
+  years,
+  shown,
+  onChosen,
+}: {
+  readonly years: readonly number[];
+  readonly shown: number;
+  readonly onChosen: (year: number) => void;
+}) {
+  const { colors, textTheme } = useAppearance();
+  const accent = cssColor(colors.primaryAccent);
+  return (
+    <div
+      role="listbox"
+      aria-label="year"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 4, maxHeight: 264, overflowY: 'auto' }}
+    >
+      {years.map((year) => {
+        const selected = year === shown;
+        return (
+          <button
+            key={year}
+            type="button"
+            role="option"
+            aria-selected={selected}
+            ref={selected ? (element) => element?.scrollIntoView({ block: 'center' }) : undefined}
+            onClick={() => onChosen(year)}
+            style={{
+              padding: '8px 0',
+              border: 'none',
+              borderRadius: 4,
+              cursor: 'pointer',
+              background: selected ? accent : 'transparent',
+              ...textStyleCss(textTheme.bodyMedium, {
+                color: selected ? '#ffffff' : cssColor(colors.primaryText),
+                fontWeight: selected ? 600 : 400,
+              }),
+            }}
+          >
+            {year}
+          </button>
+        );
+      })}
     </div>
   );
 }

@@ -35,6 +35,13 @@ describe('the calendar month', () => {
     expect(isDateDisabled(new Date(2026, 11, 21, 23, 59, 59), last)).toBe(false);
     expect(isDateDisabled(new Date(2026, 11, 22), last)).toBe(true);
   });
+
+  it('keeps the first date itself selectable from its first second, and no day before it', () => {
+    const last = new Date(2026, 11, 21);
+    const first = new Date(1900, 0, 1, 15, 0);
+    expect(isDateDisabled(new Date(1900, 0, 1), last, first)).toBe(false);
+    expect(isDateDisabled(new Date(1899, 11, 31), last, first)).toBe(true);
+  });
 });
 
 describe('OrvelCalendarPopup', () => {

@@ -18,6 +18,12 @@ export interface OrvelDatePickerProps {
   readonly isDisabled?: boolean;
   /** The last day that can be picked. */
   readonly lastDate: Date;
+  /** The first day that can be picked; none before it when absent. */
+  readonly firstDate?: Date | undefined;
+  /** The month the calendar opens on while no date is selected; the current one when absent. */
+  readonly initialMonth?: Date | undefined;
+  /** How the field writes the selected date; the locale's medium date when absent. */
+  readonly formatDate?: ((day: Date) => string) | undefined;
   /** Locale of the date texts; the runtime's default when absent. */
   readonly locale?: string | undefined;
 }
@@ -36,6 +42,9 @@ export function OrvelDatePicker({
   label,
   isDisabled = false,
   lastDate,
+  firstDate,
+  initialMonth,
+  formatDate,
   locale,
 }: OrvelDatePickerProps) {
   const { colors, textTheme } = useAppearance();
@@ -72,7 +81,9 @@ export function OrvelDatePicker({
             textOverflow: 'ellipsis',
           })}
         >
-          {datePickerDisplayText(selectedDate, placeholder, locale)}
+          {selectedDate !== undefined && formatDate !== undefined
+            ? formatDate(selectedDate)
+            : datePickerDisplayText(selectedDate, placeholder, locale)}
         </span>
       </ButtonBase>
       <Dialog
@@ -93,7 +104,9 @@ export function OrvelDatePicker({
           <OrvelCalendarPopup
             type={type}
             initialDate={selectedDate}
+            initialMonth={initialMonth}
             lastDate={lastDate}
+            firstDate={firstDate}
             locale={locale}
             onDateSelected={(day) => {
               onChanged(day);

@@ -65,6 +65,28 @@ export class CachedFetcher<A, T> {
     }
   }
 
+  /**
+   * Fetches anew after something changed behind the stored copy (an enrolment) and stores the reply; the
+   * stored copy stays until then. A call already under way began before that change, so it is waited for,
+   * not joined. A network failure reaches the caller; a failed save does not, the reply is still given.
+   */
+  async refetch(argument: A): Promise<CacheLoaded<T>> {
+    const key = this.options.key(argument);
+    await this.inFlight.get(key)?.result.catch(() => undefined);
+    const { result, clearGeneration } = this.runNetwork(argument, key);
+    const value = await result;
+    const fetchedAt = new Date(this.now());
+    try {
+      const saved = await this.options.cache.save(key, this.options.encode(value), {
+        notClearedSince: clearGeneration,
+      });
+      if (saved) await this.options.cache.pruneTo(this.rowLimit);
+    } catch {
+      // The next fetch stores it.
+    }
+    return new CacheLoaded(value, fetchedAt, 'fresh');
+  }
+
   /** Drops the stored row (a failure here reaches the caller), then refetches quietly. */
   async invalidate(argument: A): Promise<void> {
     const key = this.options.key(argument);

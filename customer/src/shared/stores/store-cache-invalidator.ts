@@ -3,8 +3,8 @@ import { notifierProvider } from '@orvel/common/container/provider';
 import { storeDetailsFetcherProvider } from './store-details-fetcher-provider';
 
 /**
- * Drops one store's stored details and fetches them again, after something changed at the store (a scan,
- * an enrolment). A member already showing the store keeps its copy until it refreshes.
+ * Drops one store's stored details and fetches them again, after something changed at the store (a scan at
+ * the counter). A member already showing the store keeps its copy until it refreshes.
  */
 export class StoreCacheInvalidator extends Notifier<void> {
   build(): void {}

@@ -153,6 +153,27 @@ describe('storeDetailsProvider', () => {
     page.close();
   });
 
+  it('a refetch after a change at the store reads once and shows its reply, without loading', async () => {
+    const page = openPage();
+    await page.until(isFresh);
+    await container.read(storeDetailsProvider(businessId, storeId).notifier).refetch();
+    expect(page.shown.map(label)).toEqual(['loading', 'loaded:fresh', 'loaded:fresh']);
+    expect(page.shown[2]).not.toBe(page.shown[1]);
+    expect(await detailGets()).toBe(2);
+    page.close();
+  });
+
+  it('a refetch without connection keeps the copy on screen and stored, shown as offline', async () => {
+    const page = openPage();
+    await page.until(isFresh);
+    await standIn.fault({ path: detailsPath, mode: 'drop' });
+    await container.read(storeDetailsProvider(businessId, storeId).notifier).refetch();
+    expect(page.shown.map(label)).toEqual(['loading', 'loaded:fresh', 'loaded:offlineStale']);
+    expect(page.shown[2]).toMatchObject({ data: (page.shown[1] as { data: unknown }).data });
+    expect(await storedKeys()).toEqual([`store_details:anon:${businessId}:${storeId}`]);
+    page.close();
+  });
+
   it('builds a member again under the new user after an account change', async () => {
     container.read(currentUserProvider.notifier).setUser(user('u1'));
     const page = openPage();

@@ -2,7 +2,7 @@ import { AsyncData, AsyncError, AsyncLoading, type AsyncValue } from '@orvel/com
 import { Notifier } from '@orvel/common/container/notifier';
 import { family, type NotifierProvider, notifierProvider } from '@orvel/common/container/provider';
 import type { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
-import type { CachedState } from '@orvel/common/utils/cache/cached-state';
+import { CacheLoaded, type CachedState } from '@orvel/common/utils/cache/cached-state';
 import { currentUserProvider } from '../session/current-user';
 import type { StoreDetailsArgs } from './store-details-cache-keys';
 import { storeDetailsFetcherProvider } from './store-details-fetcher-provider';
@@ -36,9 +36,28 @@ export class StoreDetails extends Notifier<StoreDetailsState> {
     if (this.ref.mounted) this.show();
   }
 
-  /** Shows the stored copy again, then the network's, after something else replaced the stored row (an enrolment). */
-  showStoredAgain(): void {
-    if (this.ref.mounted) this.show();
+  /**
+   * After something changed at the store (an enrolment): one fetch, whose reply replaces the copy on screen
+   * and the stored one. Until it arrives the copy stays; offline it stays and is shown as offline. Never fails.
+   */
+  async refetch(): Promise<void> {
+    let fresh: CachedState<StoreDetailsBundle>;
+    try {
+      fresh = await this.ref.read(storeDetailsFetcherProvider).refetch(this.args);
+    } catch {
+      if (!this.ref.mounted) return;
+      const shown = this.state.value;
+      // A showing still under way settles by itself; a settled fresh copy is now known to be behind.
+      if (shown?.kind === 'loaded' && shown.freshness === 'fresh') {
+        this.state = new AsyncData(new CacheLoaded(shown.data, shown.fetchedAt, 'offlineStale'));
+      }
+      return;
+    }
+    if (!this.ref.mounted) return;
+    // An older showing must not put its earlier reply back over this one.
+    this.stopShowing?.();
+    this.stopShowing = undefined;
+    this.state = new AsyncData(fresh);
   }
 
   // The fetcher emits only after an await, never while build() is still running.

@@ -12,6 +12,7 @@ import {
 } from '../../../utils/json/json-reader';
 import { definedStrings, readOptionalStrings } from '../../../utils/json/optional-strings';
 import { computeStoreOpenStatus, openingWindowAt } from '../utils/store-open-status';
+import { formatTimeOfDay } from '../utils/time-of-day-text';
 import { Schedule } from './schedule';
 import { StoreAttribute } from './store-attribute';
 import { StoreBusiness } from './store-business';
@@ -181,7 +182,5 @@ function lenientSchedule(value: unknown): Schedule | undefined {
 }
 
 function hourText(time: TimeOfDay | undefined): string {
-  const h = time === undefined ? '-' : String(time.hour).padStart(2, '0');
-  const m = time === undefined ? '-' : String(time.minute).padStart(2, '0');
-  return `${h}:${m}`;
+  return time === undefined ? '-:-' : formatTimeOfDay(time);
 }

@@ -1,6 +1,7 @@
 import type { TimeOfDay } from '../../../models/time-of-day';
 import type { Schedule } from '../models/schedule';
 import { StoreScheduleSummary } from '../models/store-schedule-summary';
+import { formatTimeOfDay } from './time-of-day-text';
 
 /** Where a moment's weekday and minute of the day are read: the device's zone or UTC. */
 export type ClockZone = 'local' | 'utc';
@@ -46,8 +47,7 @@ export function weekdayOf(moment: Date, zone: ClockZone = 'local'): number {
 }
 
 export function formatHm(time: TimeOfDay | undefined): string | undefined {
-  if (time === undefined) return undefined;
-  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+  return time === undefined ? undefined : formatTimeOfDay(time);
 }
 
 const minutesOf = (t: TimeOfDay): number => t.hour * 60 + t.minute;

@@ -68,7 +68,7 @@ describe('the profile form', () => {
     ['a blank first name', false, '  ', 'Kaya', 'deniz@example.com', Gender.male],
     ['no dot after the "@"', false, 'Deniz', 'Kaya', 'deniz@example', Gender.male],
     ['a blank inside the e-mail', false, 'Deniz', 'Kaya', 'de niz@example.com', Gender.male],
-    ['no gender', false, 'Deniz', 'Kaya', 'deniz@example.com', null],
+    ['no gender', true, 'Deniz', 'Kaya', 'deniz@example.com', null],
   ])('with %s is valid: %s', (_, valid, first, last, email, gender) => {
     fill(first, last, email, gender);
     expect(form().isValid).toBe(valid);
@@ -82,6 +82,12 @@ describe('the profile form', () => {
     ]);
     expect(container.read(currentUserProvider).user?.firstName).toBe('Deniz');
     expect(form().isSubmitting).toBe(false);
+  });
+
+  it('sends a form without gender with the gender left out', async () => {
+    fill('Deniz', 'Kaya', 'deniz@example.com', null);
+    await expect(controller().submit()).resolves.toBe(true);
+    expect(sent.map((r) => r.toJson())).toEqual([{ email: 'deniz@example.com', firstName: 'Deniz', lastName: 'Kaya' }]);
   });
 
   it('sends nothing for an invalid form', async () => {

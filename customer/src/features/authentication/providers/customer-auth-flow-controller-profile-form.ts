@@ -64,17 +64,9 @@ export class UserInformationFormState implements UserInformationFormFields {
     });
   }
 
-  /**
-   * Names and a well-formed e-mail, and a gender: without one the sign-in gate would keep the
-   * customer on this step after a successful update.
-   */
+  /** Names and a well-formed e-mail; gender and birth date may stay empty. */
   get isValid(): boolean {
-    return (
-      this.firstName.trim() !== '' &&
-      this.lastName.trim() !== '' &&
-      emailPattern.test(this.email.trim()) &&
-      this.gender !== undefined
-    );
+    return this.firstName.trim() !== '' && this.lastName.trim() !== '' && emailPattern.test(this.email.trim());
   }
 
   equals(other: unknown): boolean {

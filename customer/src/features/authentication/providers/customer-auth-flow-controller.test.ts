@@ -219,7 +219,7 @@ describe('the code step', () => {
   it.each([
     ['a complete profile', CustomerAuthStep.otp, {}],
     ['an empty last name', CustomerAuthStep.otp, { lastName: '' }],
-    ['no gender', CustomerAuthStep.profile, { gender: null }],
+    ['no gender', CustomerAuthStep.otp, { gender: null }],
     ['no first name', CustomerAuthStep.profile, { firstName: null }],
   ])('after a good code, %s ends on the %s step', async (_, step, json) => {
     session.verify = () => Promise.resolve(userOf(json));
@@ -263,13 +263,13 @@ describe('the code step', () => {
     const pending = controller.verifyOtp();
     await vi.advanceTimersByTimeAsync(0);
     stopListening();
-    answer(userOf({ gender: null }));
+    answer(userOf({ lastName: null }));
     await expect(pending).resolves.toBeUndefined();
     expect(container.read(currentUserProvider).user?.id).toBe('u1');
   });
 
   it('returns to the phone step when the session is cleared on the profile step', async () => {
-    session.verify = () => Promise.resolve(userOf({ gender: null }));
+    session.verify = () => Promise.resolve(userOf({ lastName: null }));
     const { controller, state } = await atCodeStep();
     controller.setOtpCode('123456');
     await controller.verifyOtp();

@@ -5,6 +5,17 @@ import Autoplay from 'embla-carousel-autoplay';
 
 export const campaignAutoplayMs = 5000;
 
+const pageFraction = 0.85;
+// embla turns looping off unless the slides other than any one fill the view: (n - 1) x 0.85 >= 1.
+const fewestLoopingPages = Math.ceil(1 / pageFraction) + 1;
+
+/** The pages drawn: the list repeated whole, in order, until there are enough to loop. */
+export function loopingPages<T>(campaigns: readonly T[], loops: boolean): readonly T[] {
+  if (!loops || campaigns.length === 0 || campaigns.length >= fewestLoopingPages) return campaigns;
+  const rounds = Math.ceil(fewestLoopingPages / campaigns.length);
+  return Array.from({ length: rounds }, () => campaigns).flat();
+}
+
 export interface CampaignCarouselProps<T extends { readonly id: string }> {
   readonly campaigns: readonly T[];
   /** A page came into view (by auto play or by hand); not called for the first page when first shown. */
@@ -35,13 +46,10 @@ export function CampaignCarousel<T extends { readonly id: string }>({
     () => (many ? [Autoplay({ delay: campaignAutoplayMs, stopOnInteraction: false, stopOnMouseEnter: false })] : []),
     [many],
   );
-  // A single campaign that should still swipe round is drawn three times: embla loops only with room to spare.
-  const pages = useMemo(
-    () => (loop === 'always' && campaigns.length === 1 ? [campaigns[0]!, campaigns[0]!, campaigns[0]!] : campaigns),
-    [campaigns, loop],
-  );
+  const loops = loop === 'always' || many;
+  const pages = useMemo(() => loopingPages(campaigns, loops), [campaigns, loops]);
   const [viewport, embla] = useEmblaCarousel(
-    { loop: loop === 'always' || many, align: 'center', containScroll: false, duration: 30 },
+    { loop: loops, align: 'center', containScroll: false, duration: 30 },
     plugins,
   );
   const [selected, setSelected] = useState(0);
@@ -71,7 +79,7 @@ export function CampaignCarousel<T extends { readonly id: string }>({
               data-campaign-page={index}
               {...(inertSides ? { 'aria-hidden': !centred, inert: !centred } : { 'aria-current': centred })}
               style={{
-                flex: '0 0 85%',
+                flex: `0 0 ${pageFraction * 100}%`,
                 minWidth: 0,
                 aspectRatio: '16 / 9',
                 transform: `scale(${centred ? 1 : sideScale})`,

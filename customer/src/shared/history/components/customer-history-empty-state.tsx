@@ -4,24 +4,26 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { useOptionalCustomerShellInsets } from '../../navigation/customer-shell-insets';
+import { centredStateStyle } from './customer-history-list-layout';
 
 export interface CustomerHistoryEmptyStateProps {
   readonly filtered: boolean;
   readonly card: boolean;
+  /** Fills the room it is given (the history page), else only as tall as its content. */
+  readonly fill?: boolean;
 }
 
-export function CustomerHistoryEmptyState({ filtered, card }: CustomerHistoryEmptyStateProps) {
+export function CustomerHistoryEmptyState({ filtered, card, fill = false }: CustomerHistoryEmptyStateProps) {
   const { colors, textTheme, l10n } = useOrvelWidget();
+  const insets = useOptionalCustomerShellInsets();
   const [title, hint] = filtered
     ? [l10n.customerHistoryEmptyFiltered, l10n.customerHistoryEmptyFilteredHint]
     : card
       ? [l10n.customerHistoryEmptyCard, l10n.customerHistoryEmptyCardHint]
       : [l10n.customerHistoryEmptyGlobal, l10n.customerHistoryEmptyGlobalHint];
   return (
-    <div
-      data-history-empty
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center' }}
-    >
+    <div data-history-empty style={centredStateStyle(fill, insets?.bottom ?? 0)}>
       <OrvelIconGlyph codePoint={0xe1f5} size={48} color={cssColor(colors.secondaryText)} />
       <div style={{ height: 16 }} />
       <span style={textStyleCss(textTheme.titleMedium, { ...weight(800), color: cssColor(colors.primaryText) })}>

@@ -6,21 +6,21 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { lines, weight } from '../../components/text-styles';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { useOptionalCustomerShellInsets } from '../../navigation/customer-shell-insets';
+import { centredStateStyle } from './customer-history-list-layout';
 
 export interface CustomerHistoryErrorStateProps {
   readonly error: unknown;
   readonly onRetry: () => void;
+  /** Fills the room it is given (the history page), else only as tall as its content. */
+  readonly fill?: boolean;
 }
 
-export function CustomerHistoryErrorState({ error, onRetry }: CustomerHistoryErrorStateProps) {
+export function CustomerHistoryErrorState({ error, onRetry, fill = false }: CustomerHistoryErrorStateProps) {
   const { colors, textTheme, l10n } = useOrvelWidget();
+  const insets = useOptionalCustomerShellInsets();
   return (
-    <div
-      role="alert"
-      aria-live="polite"
-      data-history-error
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center' }}
-    >
+    <div role="alert" aria-live="polite" data-history-error style={centredStateStyle(fill, insets?.bottom ?? 0)}>
       <OrvelIconGlyph codePoint={0xe077} size={48} color={cssColor(colors.error)} />
       <div style={{ height: 16 }} />
       <span style={textStyleCss(textTheme.titleMedium, { ...weight(800), color: cssColor(colors.primaryText) })}>

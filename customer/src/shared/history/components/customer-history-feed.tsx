@@ -53,6 +53,7 @@ export function CustomerHistoryFeed({
         <CustomerHistoryEmptyState
           filtered={customerHistoryFiltersActive(query)}
           card={userLoyaltyCardId !== undefined}
+          fill={!shrinkWrap}
         />
       ) : (
         <ul ref={list} data-history-list style={listStyle(layout)}>
@@ -64,7 +65,9 @@ export function CustomerHistoryFeed({
           ))}
         </ul>
       ),
-    error: (error) => <CustomerHistoryErrorState error={error} onRetry={() => ref.invalidate(history)} />,
+    error: (error) => (
+      <CustomerHistoryErrorState error={error} onRetry={() => ref.invalidate(history)} fill={!shrinkWrap} />
+    ),
     loading: () => <CustomerHistorySkeleton layout={layout} />,
   });
 }

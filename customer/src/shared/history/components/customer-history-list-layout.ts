@@ -22,3 +22,20 @@ export function listStyle({ shrinkWrap, scrollable, padding }: CustomerHistoryLi
     overflowY: scrollable && !shrinkWrap ? 'auto' : 'visible',
   };
 }
+
+/**
+ * The empty and error states: centred, and when the feed fills the page also in the height left between the
+ * app bar's gap above and the navigation bar over the bottom.
+ */
+export function centredStateStyle(fill: boolean, bottomInset: number): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    ...(fill ? { flex: '1 0 auto', paddingBottom: 24 + bottomInset } : {}),
+  };
+}

@@ -1,4 +1,5 @@
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CustomerHistoryOrder } from '@orvel/common/features/loyalty/models/history/customer-history-order';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -30,7 +31,10 @@ export function CustomerHistoryOrderLines({ order }: { readonly order: CustomerH
           </span>
           {line.loyaltyPointsTotal !== 0 && (
             <span
-              style={textStyleCss(textTheme.labelMedium, { ...weight(700), color: cssColor(colors.primaryAccent) })}
+              style={textStyleCss(textTheme.labelMedium, {
+                ...weight(700),
+                color: cssColor(readableOn(colors.primaryAccent, colors.primaryBackground)),
+              })}
             >
               <BidiText>{historyPointsText(line.loyaltyPointsTotal)}</BidiText>
             </span>

@@ -81,12 +81,13 @@ describe('history texts', () => {
 });
 
 describe('CustomerHistoryRow', () => {
-  it('opens an order to its lines; a line without points shows none', () => {
+  it('opens an order to its lines by a button named as the row; a line without points shows none', () => {
     show(item({ kind: 2, pointsDelta: 4, order }));
-    const toggle = screen.getByRole('button');
+    const toggle = screen.getByRole('button', { name: 'Kahve Durağı, Moda, 4 points' });
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(toggle);
     expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(document.getElementById(toggle.getAttribute('aria-controls') ?? '')?.textContent).toContain('Latte');
     const lines = [...document.querySelectorAll('[data-order-line]')].map((line) => line.textContent);
     expect(lines).toEqual(['2x Latte+4', '1x Kurabiye']);
     expect(document.querySelector('[data-order-total]')?.textContent).toBe('42.50');

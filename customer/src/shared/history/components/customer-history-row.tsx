@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, withAlpha, type Argb } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
@@ -33,11 +33,21 @@ export function customerHistoryTitle(item: CustomerHistoryItem, l10n: AppLocaliz
 export function CustomerHistoryRow({ item }: { readonly item: CustomerHistoryItem }) {
   const { colors, textTheme, l10n } = useOrvelWidget();
   const [expanded, setExpanded] = useState(false);
+  const linesId = useId();
+  const toggle = () => setExpanded((open) => !open);
   const accent = accentOf(item.kind, colors);
   const order = item.order;
   const label = `${item.business.name}, ${item.store.name}, ${item.pointsDelta} points`;
-  const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', padding: 14, boxSizing: 'border-box' }}>
+  const header = (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        padding: expanded ? '14px 14px 0' : 14,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <CustomerHistoryKindBadge kind={item.kind} accent={accent} />
         <span
@@ -60,22 +70,28 @@ export function CustomerHistoryRow({ item }: { readonly item: CustomerHistoryIte
           <BidiText>{item.store.name}</BidiText>
         </span>
         {order !== undefined && (
-          <span
+          // The row's control to the keyboard and assistive technology; a tap anywhere on the row reaches it.
+          <button
+            type="button"
+            aria-label={label}
+            aria-expanded={expanded}
+            aria-controls={linesId}
             style={{
               display: 'flex',
+              padding: 2,
+              margin: -2,
+              border: 'none',
+              borderRadius: '50%',
+              background: 'transparent',
+              cursor: 'pointer',
               transform: expanded ? 'rotate(180deg)' : 'none',
               transition: 'transform 180ms ease-out',
             }}
           >
             <OrvelIconGlyph codePoint={0xe06d} size={20} color={cssColor(colors.secondaryText)} />
-          </span>
+          </button>
         )}
       </div>
-      {expanded && order !== undefined && (
-        <div style={{ marginTop: 12 }}>
-          <CustomerHistoryOrderLines order={order} />
-        </div>
-      )}
     </div>
   );
   const surface = {
@@ -91,21 +107,27 @@ export function CustomerHistoryRow({ item }: { readonly item: CustomerHistoryIte
   if (order === undefined) {
     return (
       <div role="group" aria-label={label} data-history-row={item.kind.name} style={surface}>
-        {content}
+        {header}
       </div>
     );
   }
-  // The group carries the row's label; the button inside is named by what it shows, as a control must be.
+  // The whole row opens on a tap, with a ripple; its one control is the chevron, named as the row.
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex' }}>
-      <ButtonBase
-        aria-expanded={expanded}
-        data-history-row={item.kind.name}
-        onClick={() => setExpanded((open) => !open)}
-        style={surface}
-      >
-        {content}
-      </ButtonBase>
-    </div>
+    <ButtonBase
+      component="div"
+      role="group"
+      aria-label={label}
+      tabIndex={-1}
+      data-history-row={item.kind.name}
+      onClick={toggle}
+      style={{ ...surface, flexDirection: 'column' }}
+    >
+      {header}
+      {expanded && (
+        <div id={linesId} style={{ width: '100%', boxSizing: 'border-box', padding: '12px 14px 14px' }}>
+          <CustomerHistoryOrderLines order={order} />
+        </div>
+      )}
+    </ButtonBase>
   );
 }

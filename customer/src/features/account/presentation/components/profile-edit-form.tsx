@@ -1,18 +1,20 @@
 // The editor's fields, avatar and save button; it reacts to a completed save and to a failed one.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { cssColor } from '@orvel/common/colors/argb';
 import { Gap } from '@orvel/common/components/general/gap';
+import { OrvelDatePicker } from '@orvel/common/components/pickers/orvel-date-picker';
 import { showErrorToast, showSuccessToast } from '@orvel/common/components/toast/toast';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useListen, useWatch } from '@orvel/common/container/react-bindings';
 import { Gender } from '@orvel/common/enums/gender';
 import { genderLabel } from '@orvel/common/extensions/gender-label';
+import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { formatDateOnly, tryParseDateOnly } from '@orvel/common/utils/date/app-date';
+import { localDateOf, localMidnight } from '@orvel/common/utils/date/app-date';
 import { CustomerRoutes } from '../../../../shared/navigation/customer-routes';
 import { useCustomerNavigator } from '../../../../shared/navigation/use-customer-navigator';
 import { currentUserProvider } from '../../../../shared/session/current-user';
@@ -24,7 +26,7 @@ import { profileDateText } from './profile-dates';
 import { ProfileEditAvatar } from './profile-edit-avatar';
 
 const offeredGenders = [Gender.male, Gender.female, Gender.other];
-const firstDay = '1900-01-01';
+const firstDay = new Date(1900, 0, 1);
 
 export function ProfileEditForm() {
   const { ref, colors, textTheme, l10n } = useOrvelWidget();
@@ -55,11 +57,9 @@ export function ProfileEditForm() {
   const busy = state.isSubmitting || draft.status === 'uploading';
   const photoPending = draft.action === 'set' && draft.status !== 'ready';
   const canSave = controller.isDirty && controller.isValid && !busy && !photoPending;
-  const today = formatDateOnly({
-    year: new Date().getFullYear(),
-    month: new Date().getMonth() + 1,
-    day: new Date().getDate(),
-  });
+  const languageCode = useWatch(appLocaleProvider);
+  const today = useMemo(() => new Date(), []);
+  const firstOfJanuaryTwentyYearsAgo = useMemo(() => new Date(today.getFullYear() - 20, 0, 1), [today]);
 
   const onSheetClosed = async (action: AvatarEditAction | undefined) => {
     setSheetOpen(false);
@@ -141,17 +141,16 @@ export function ProfileEditForm() {
         ))}
       </TextField>
       <Gap size={12} />
-      {/* The browser's own date dialog; its value is a calendar day, with no time zone to shift it. */}
-      <TextField
-        type="date"
+      <OrvelDatePicker
         label={l10n.authBirthDate}
-        value={profileDateText(state.birthDate)}
-        onChange={(event) => {
-          const day = tryParseDateOnly(event.target.value);
-          if (day !== undefined) controller.setBirthDate(day);
-        }}
-        slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: firstDay, max: today } }}
-        sx={field}
+        placeholder=""
+        selectedDate={state.birthDate === undefined ? undefined : localMidnight(state.birthDate)}
+        formatDate={(day) => profileDateText(localDateOf(day))}
+        firstDate={firstDay}
+        lastDate={today}
+        initialMonth={firstOfJanuaryTwentyYearsAgo}
+        locale={languageCode}
+        onChanged={(day) => controller.setBirthDate(localDateOf(day))}
       />
       <Gap size={24} />
       <Button variant="contained" size="large" disabled={!canSave} onClick={() => void controller.submit()}>

@@ -92,7 +92,9 @@ describe('CampaignCustomerDetailPage', () => {
   it('leaves out the photo, description, terms heading, empty address and phone', async () => {
     openCampaign(() => Promise.resolve(bare));
     const title = await screen.findByRole('heading', { level: 1 });
-    expect(title.previousElementSibling).toBeNull();
+    // The title comes first, after the gap of 16 that follows a photo when there is one.
+    const gap = title.previousElementSibling as HTMLElement | null;
+    expect([gap?.dataset['gap'], gap?.style.height, gap?.previousElementSibling]).toEqual(['vertical', '16px', null]);
     expect(screen.queryByText('Kampanya Kosullari')).toBeNull();
     expect(screen.queryByRole('list')).toBeNull();
     expect(document.querySelector('[data-store-address], [data-store-phone]')).toBeNull();

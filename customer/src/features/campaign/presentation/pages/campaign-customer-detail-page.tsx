@@ -72,21 +72,19 @@ function CampaignContent({ campaign }: { readonly campaign: CampaignCustomerDeta
   return (
     <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
       {campaign.photo !== undefined && (
-        <>
-          <div style={{ aspectRatio: '16 / 9', borderRadius: 16, overflow: 'hidden' }}>
-            <MediaImage
-              media={campaign.photo}
-              variant={MediaVariant.medium}
-              placeholder={<CampaignMediaPlaceholder />}
-              borderRadius={16}
-              fit="cover"
-              requireReady
-              alt={campaign.title}
-            />
-          </div>
-          <Gap size={16} axis="vertical" />
-        </>
+        <div style={{ aspectRatio: '16 / 9', borderRadius: 16, overflow: 'hidden' }}>
+          <MediaImage
+            media={campaign.photo}
+            variant={MediaVariant.medium}
+            placeholder={<CampaignMediaPlaceholder />}
+            borderRadius={16}
+            fit="cover"
+            requireReady
+            alt={campaign.title}
+          />
+        </div>
       )}
+      <Gap size={16} axis="vertical" />
       <h1 style={textStyleCss(textTheme.titleLarge, { margin: 0, fontWeight: 700, color: primaryText })}>
         <BidiText>{campaign.title}</BidiText>
       </h1>

@@ -1,11 +1,18 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { AsyncData } from '@orvel/common/container/async-value';
 import { ProviderScope } from '@orvel/common/container/react-bindings';
+import { GetStoreDetailsResponse } from '@orvel/common/features/stores/models/get-store-details-response';
+import { StoreDetailsBundle } from '@orvel/common/features/stores/models/store-details-bundle';
+import { storeDetailsReplyJson } from '@orvel/common/features/stores/models/store-fixtures.test-data';
+import { CacheColdError, CacheLoaded, type CachedState } from '@orvel/common/utils/cache/cached-state';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
 import { CustomerShellInsets } from '../../../../shared/navigation/customer-shell-insets';
+import { storeDetailsProvider } from '../../../../shared/stores/store-details-provider';
 import { ProductDetailPage } from './product-detail-page';
 
 afterEach(cleanup);
@@ -127,5 +134,50 @@ describe('ProductDetailPage', () => {
       }),
     );
     expect(screen.getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['Süt', 'Glutensiz']);
+  });
+});
+
+describe('ProductDetailPage without the handed-over product', () => {
+  // The fixture's menu holds the product "p1" only.
+  const bundle = StoreDetailsBundle.fromResponse(GetStoreDetailsResponse.fromJson(storeDetailsReplyJson));
+
+  function open(productId: string, state: CachedState<StoreDetailsBundle>) {
+    render(
+      <ProviderScope
+        overrides={[
+          sharedPreferencesProvider.overrideWithValue(
+            new MemoryPreferencesStore({ themeMode: 'light', language: 'tr' }),
+          ),
+          storeDetailsProvider('b1', 's1').overrideWithValue(new AsyncData(state)),
+        ]}
+      >
+        <CustomerShellInsets top={0} bottom={0}>
+          <MemoryRouter initialEntries={[`/businesses/b1/stores/s1/product/${productId}`]}>
+            <Routes>
+              <Route
+                path="/businesses/b1/stores/s1/product/:productId"
+                element={<ProductDetailPage businessId="b1" storeId="s1" productId={productId} product={undefined} />}
+              />
+              <Route path="/businesses/b1/stores/s1" element={<p>store page</p>} />
+            </Routes>
+          </MemoryRouter>
+        </CustomerShellInsets>
+      </ProviderScope>,
+    );
+  }
+
+  it('finds the product in the stored menu', () => {
+    open('p1', new CacheLoaded(bundle, new Date(), 'refreshing'));
+    expect(screen.getByRole('heading', { name: 'Latte' })).toBeTruthy();
+  });
+
+  it.each<[string, boolean, CachedState<StoreDetailsBundle>]>([
+    ['a stored menu still being refreshed', false, new CacheLoaded(bundle, new Date(), 'refreshing')],
+    ['the fresh menu', true, new CacheLoaded(bundle, new Date(), 'fresh')],
+    ['the stored menu once offline', true, new CacheLoaded(bundle, new Date(), 'offlineStale')],
+    ['a store that cannot be loaded', true, new CacheColdError(new Error('offline'), 1)],
+  ])('for a product missing from %s goes back to the store: %s', (_, back, state) => {
+    open('gone', state);
+    expect(screen.queryByText('store page') !== null).toBe(back);
   });
 });

@@ -37,9 +37,13 @@ function ProductFromStoreBundle({ businessId, storeId, productId }: ProductDetai
     state?.kind === 'loaded'
       ? state.data.catalog.categories.flatMap((category) => category.products).find((p) => p.id === productId)
       : undefined;
-  // Settled without the product (not in the menu, or the store cannot be loaded): back to the store.
-  const gone =
-    product === undefined && (value.status === 'error' || state?.kind === 'coldError' || state?.kind === 'loaded');
+  // Settled without the product: back to the store. A stored menu still being refreshed has not settled,
+  // the fresh one may hold a product added since.
+  const settled =
+    value.status === 'error' ||
+    state?.kind === 'coldError' ||
+    (state?.kind === 'loaded' && state.freshness !== 'refreshing');
+  const gone = product === undefined && settled;
   useEffect(() => {
     if (gone) navigator.go(locationOf(CustomerRoutes.store, { businessId, storeId }));
   }, [gone, navigator, businessId, storeId]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useRef } from 'react';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
@@ -23,6 +23,34 @@ const sortRows: ReadonlyArray<readonly [WalletSort, string]> = [
 export interface WalletSortSheetProps {
   /** Closes the sheet that holds this content. */
   readonly onClose: () => void;
+}
+
+const nextKeys = new Set(['ArrowDown', 'ArrowRight']);
+const previousKeys = new Set(['ArrowUp', 'ArrowLeft']);
+
+/**
+ * Arrow keys only move the focus between the rows. A browser checks the next radio on an arrow key and fires
+ * its change, which here would sort, fetch and close the sheet (and may ask for the location) on every press;
+ * the choice is made with Enter, Space or a tap.
+ */
+function moveFocusOnly(event: KeyboardEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (!(target instanceof HTMLInputElement) || target.type !== 'radio') return;
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    target.click();
+    return;
+  }
+  const forward = nextKeys.has(event.key);
+  if (!forward && !previousKeys.has(event.key)) return;
+  event.preventDefault();
+  const radios = [...event.currentTarget.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+  // Left and right swap sides in a right-to-left layout.
+  const horizontal = event.key === 'ArrowLeft' || event.key === 'ArrowRight';
+  const flipped = horizontal && getComputedStyle(target).direction === 'rtl';
+  const step = forward !== flipped ? 1 : -1;
+  const index = radios.indexOf(target);
+  radios[(index + step + radios.length) % radios.length]?.focus();
 }
 
 /** The wallet's order and whether inactive cards are listed. */
@@ -52,6 +80,7 @@ export function WalletSortSheet({ onClose }: WalletSortSheetProps) {
       <div style={{ height: 8 }} />
       <RadioGroup
         aria-labelledby="wallet-sort-title"
+        onKeyDown={moveFocusOnly}
         value={state.sort.name}
         onChange={(_, name) => {
           const sort = WalletSort.values.find((s) => s.name === name);

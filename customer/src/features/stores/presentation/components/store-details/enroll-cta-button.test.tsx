@@ -6,39 +6,31 @@ import { ProviderContainer } from '@orvel/common/container/provider-container';
 import { ProviderScope } from '@orvel/common/container/react-bindings';
 import { GenericException } from '@orvel/common/exceptions/generic-exception';
 import { MemoryPreferencesStore } from '@orvel/common/platform/memory-preferences-store';
+import { CacheLoaded } from '@orvel/common/utils/cache/cached-state';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { meWalletProvider } from '../../../../../shared/loyalty/me-wallet-provider';
 import { remoteMeLoyaltyCardRepositoryProvider } from '../../../../../shared/loyalty/remote-me-loyalty-card-repository-provider';
 import type { RemoteMeLoyaltyCardRepository } from '../../../../../shared/loyalty/remote-me-loyalty-card-repository';
-import {
-  StoreCacheInvalidator,
-  storeCacheInvalidatorProvider,
-} from '../../../../../shared/stores/store-cache-invalidator';
 import { storeDetailsFetcherProvider } from '../../../../../shared/stores/store-details-fetcher-provider';
 import type { storeDetailsFetcher } from '../../../../../shared/stores/store-details-fetcher-provider';
 import { EnrollCtaButton } from './enroll-cta-button';
 
 afterEach(cleanup);
 
-function setUp(enroll: () => Promise<unknown>, invalidate: () => Promise<void> = () => Promise.resolve()) {
+function setUp(enroll: () => Promise<unknown>, refetch: () => Promise<unknown> = () => new Promise(() => undefined)) {
   const enrollAtStore = vi.fn(enroll);
+  const refetches = vi.fn(refetch);
   let walletBuilds = 0;
-  const fetches = vi.fn();
-  class FakeInvalidator extends StoreCacheInvalidator {
-    override invalidate(): Promise<void> {
-      return invalidate();
-    }
-  }
   const container = new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(new MemoryPreferencesStore({ themeMode: 'light', language: 'tr' })),
       remoteMeLoyaltyCardRepositoryProvider.overrideWithValue({
         enrollAtStore,
       } as unknown as RemoteMeLoyaltyCardRepository),
-      storeCacheInvalidatorProvider.overrideWith(() => new FakeInvalidator()),
-      // The store page's member shows the stored copy again: here a fetch that never answers.
+      // The store page's member: a showing that never answers, and the read after a change.
       storeDetailsFetcherProvider.overrideWithValue({
-        fetch: () => ({ subscribe: () => (fetches(), () => undefined) }),
+        fetch: () => ({ subscribe: () => () => undefined }),
+        refetch: refetches,
       } as unknown as ReturnType<typeof storeDetailsFetcher>),
       meWalletProvider.overrideWith(() => {
         walletBuilds += 1;
@@ -55,34 +47,38 @@ function setUp(enroll: () => Promise<unknown>, invalidate: () => Promise<void> =
   );
   const button = () => screen.getByRole('button');
   const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  return { enrollAtStore, walletBuilds: () => walletBuilds, fetches, button, settle, closeWallet };
+  return { enrollAtStore, walletBuilds: () => walletBuilds, refetches, button, settle, closeWallet };
 }
 
 describe('EnrollCtaButton', () => {
-  it('sends one enrolment for a double tap, then refreshes the wallet and the store page', async () => {
+  it('sends one enrolment for a double tap, then reads the store once and refreshes the wallet', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    const t = setUp(() => new Promise((resolve) => (finish = resolve)));
+    const t = setUp(
+      () => new Promise((resolve) => (finish = resolve)),
+      () => Promise.resolve(new CacheLoaded({}, new Date(), 'fresh')),
+    );
     fireEvent.click(t.button());
     fireEvent.click(t.button());
     expect(t.enrollAtStore).toHaveBeenCalledTimes(1);
     expect(t.button().getAttribute('aria-busy')).toBe('true');
     await act(async () => finish({}));
     await t.settle();
+    expect(t.refetches).toHaveBeenCalledTimes(1);
     expect(t.walletBuilds()).toBe(2);
-    expect(t.fetches).toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
     t.closeWallet();
   });
 
-  it('shows no error when only the cache delete after a successful enrolment fails, and still refreshes', async () => {
+  it('shows no error when the store cannot be read after a successful enrolment, and still refreshes', async () => {
     const t = setUp(
       () => Promise.resolve({}),
-      () => Promise.reject(new Error('database is locked')),
+      () => Promise.reject(new GenericException({ messages: ['Network error'], code: 'UNKNOWN_ERROR' })),
     );
     fireEvent.click(t.button());
     await t.settle();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(t.walletBuilds()).toBe(2);
+    expect(t.button().getAttribute('aria-busy')).not.toBe('true');
     t.closeWallet();
   });
 
@@ -93,6 +89,7 @@ describe('EnrollCtaButton', () => {
     await t.settle();
     expect(screen.getByRole('alert').textContent).toBe(String(refusal));
     expect(t.walletBuilds()).toBe(1);
+    expect(t.refetches).not.toHaveBeenCalled();
     fireEvent.click(t.button());
     await t.settle();
     expect(t.enrollAtStore).toHaveBeenCalledTimes(2);

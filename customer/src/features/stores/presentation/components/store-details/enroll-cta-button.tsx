@@ -3,11 +3,9 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelButton } from '@orvel/common/components/buttons/orvel-button';
 import { errorText } from '@orvel/common/components/general/error-text';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { meWalletProvider } from '../../../../../shared/loyalty/me-wallet-provider';
 import { remoteMeLoyaltyCardRepositoryProvider } from '../../../../../shared/loyalty/remote-me-loyalty-card-repository-provider';
-import { storeCacheInvalidatorProvider } from '../../../../../shared/stores/store-cache-invalidator';
 import { storeDetailsProvider } from '../../../../../shared/stores/store-details-provider';
 
 export interface EnrollCtaButtonProps {
@@ -36,14 +34,9 @@ export function EnrollCtaButton({ businessId, storeId }: EnrollCtaButtonProps) {
       setEnrolling(false);
       return;
     }
-    // Enrolled: a failing side step below is logged, not shown, and the refreshes still run.
-    try {
-      await ref.read(storeCacheInvalidatorProvider.notifier).invalidate(businessId, storeId);
-    } catch (error) {
-      OrvelLogger.warning(`Store details invalidation after an enrolment failed: ${String(error)}`);
-    }
+    // Enrolled: the page shows the card from one fresh read; offline it keeps the store as it was, never an error.
+    await ref.read(storeDetailsProvider(businessId, storeId).notifier).refetch();
     ref.invalidate(meWalletProvider);
-    ref.read(storeDetailsProvider(businessId, storeId).notifier).showStoredAgain();
     busy.current = false;
     setEnrolling(false);
   };

@@ -24,8 +24,11 @@ export function MenuSearchBar({ onChanged }: MenuSearchBarProps) {
       }}
     >
       <OrvelIconGlyph codePoint={0xe151} size={20} color={cssColor(colors.secondaryText)} />
+      {/* A text input with the search role: a search input brings the browser's clear button and Esc clearing. */}
       <input
-        type="search"
+        type="text"
+        role="searchbox"
+        enterKeyHint="search"
         aria-label={hint}
         placeholder={hint}
         autoCapitalize="none"

@@ -42,10 +42,16 @@ describe('the working hours', () => {
       'ÇarşambaKapalı',
       'PerşembeKapalı',
       'Cuma18:00 - 02:00',
-      // A closing at 24:00 reads as midnight.
-      'Cumartesi10:00 - 00:00',
+      // A closing at 24:00 is written as the Parts write it everywhere, not as the day's first minute.
+      'Cumartesi10:00 - 24:00',
       'PazarKapalı',
     ]);
+  });
+
+  it('writes a day open around the clock as 00:00 - 24:00', () => {
+    const schedule = { storeId: 's1', mondayOpen: '00:00:00', mondayClose: '24:00:00' };
+    show(<StoreWorkingHoursSection store={store({ schedule })} />);
+    expect(rows()[0]).toBe('Pazartesi00:00 - 24:00');
   });
 
   it('highlights the last row on a Sunday', () => {

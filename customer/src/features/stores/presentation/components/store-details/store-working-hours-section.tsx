@@ -3,7 +3,7 @@ import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
-import type { TimeOfDay } from '@orvel/common/models/time-of-day';
+import { formatLocalTimeOfDay } from '@orvel/common/features/stores/utils/time-of-day-text';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { accentTextColor, readableTextColor } from './readable-text-color';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
@@ -17,12 +17,7 @@ export function weekdayOf(date: Date): number {
   return day === 0 ? 7 : day;
 }
 
-function timeText(time: TimeOfDay, locale: string): string {
-  const date = new Date(2000, 0, 1, time.hour, time.minute);
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
-}
-
-/** The week, Monday first, with today highlighted; "18:00 - 02:00" runs past midnight. */
+/** The week, Monday first, with today highlighted; "18:00 - 02:00" runs past midnight, "00:00 - 24:00" all day. */
 export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetails }) {
   const { colors, textTheme, l10n } = useOrvelWidget();
   const rows = store.workingHours;
@@ -84,7 +79,7 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
           const hours =
             row.openTime === undefined || row.closeTime === undefined
               ? 'Kapalı'
-              : `${timeText(row.openTime, l10n.localeCode)} - ${timeText(row.closeTime, l10n.localeCode)}`;
+              : `${formatLocalTimeOfDay(row.openTime, l10n.localeCode)} - ${formatLocalTimeOfDay(row.closeTime, l10n.localeCode)}`;
           return (
             <li
               key={row.day}
