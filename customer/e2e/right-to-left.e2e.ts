@@ -56,6 +56,35 @@ async function onScreenLeftToRight(element: Locator, run: string): Promise<strin
   }, run);
 }
 
+/**
+ * Which way a chevron drawn in light ink on a darker ground, or dark ink on a light one, points on screen: its
+ * tip is the ink of the middle row, further out than the ink of its arms above.
+ */
+async function chevronPointing(page: Page, icon: Locator): Promise<'left' | 'right'> {
+  const shot = (await icon.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const brightness = (x: number, y: number) => {
+      const i = (y * width + x) * 4;
+      return ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3;
+    };
+    const corner = brightness(0, 0);
+    // The mean x of the pixels of a row that stand out from the ground.
+    const inkX = (y: number) => {
+      const xs = [...Array(width).keys()].filter((x) => Math.abs(brightness(x, y) - corner) > 60);
+      return xs.reduce((sum, x) => sum + x, 0) / Math.max(1, xs.length);
+    };
+    return inkX(Math.floor(height / 2)) > inkX(Math.floor(height * 0.32)) ? 'right' : 'left';
+  }, shot);
+}
+
 describe('Arabic, right to left', () => {
   it('shows a points label, a reward line and a question in their own order', async () => {
     const { page } = await openPhone({ locale: 'ar' });
@@ -85,6 +114,49 @@ describe('Arabic, right to left', () => {
     const title = question.locator('#profile-discard-title');
     // Without isolation the question mark would stand at the left: "?Discard changes".
     expect(await onScreenLeftToRight(title, ar.profileDiscardTitle)).toBe('Discard changes?');
+  });
+
+  it('mirrors the store page: back chevron, tab pill, see-all chevrons and the store cards', async () => {
+    const { page } = await openPhone({ locale: 'ar' });
+    await signInInArabic(page);
+
+    // Home: the see-all chevrons point the way of reading, the store card's notch and logo stand at the start.
+    const seeAll = page.getByRole('button', { name: 'Tümünü Gör' }).first();
+    await seeAll.waitFor();
+    expect(await chevronPointing(page, seeAll.locator('svg'))).toBe('left');
+    const card = page.locator('[data-store-card]').first();
+    await card.waitFor();
+    const cardBox = await card.boundingBox();
+    const logoBox = await card.locator('[data-store-card-logo]').boundingBox();
+    expect(cardBox !== null && logoBox !== null && cardBox.x + cardBox.width - (logoBox.x + logoBox.width)).toBe(4);
+    // The balance card mirrors: the amount stays inside the card, the top-up tile reaches inwards.
+    const balance = await page.locator('[data-balance-card]').boundingBox();
+    const amount = await page.locator('[data-balance-text] > [aria-hidden]').boundingBox();
+    const topUp = await page.locator('[data-balance-top-up]').boundingBox();
+    if (balance === null || amount === null || topUp === null) throw new Error('no balance card');
+    expect(amount.x).toBeGreaterThanOrEqual(balance.x);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(balance.x + balance.width);
+    expect(topUp.x).toBeLessThan(balance.x);
+
+    await navigateInApp(page, `/businesses/${moda.businessId}/stores/${moda.storeId}`);
+    const back = page.getByRole('button', { name: 'Geri' });
+    await back.waitFor();
+    expect(await chevronPointing(page, back.locator('svg'))).toBe('right');
+
+    // The pill sits under the selected tab, the first one standing rightmost, and follows a tap.
+    const pillUnderSelected = async () => {
+      const pill = await page.locator('[data-tab-indicator]').boundingBox();
+      const tab = await page.locator('[role="tab"][aria-selected="true"]').boundingBox();
+      if (pill === null || tab === null) return 'not shown';
+      return Math.abs(pill.x - tab.x) < 1 && Math.abs(pill.width - tab.width) < 1 ? 'under' : 'apart';
+    };
+    const tabs = page.getByRole('tab');
+    await expect.poll(pillUnderSelected).toBe('under');
+    const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
+    expect(first !== null && second !== null && first.x > second.x).toBe(true);
+    await checkScreen(page, 'rtl-store-tabs');
+    await tabs.nth(1).click();
+    await expect.poll(pillUnderSelected).toBe('under');
   });
 
   it('keeps the phone number of the deletion code text in its own order', { timeout: 60_000 }, async () => {

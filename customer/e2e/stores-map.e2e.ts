@@ -17,6 +17,38 @@ async function allowLocation(context: BrowserContext): Promise<void> {
 
 const pins = (page: Page) => page.locator('[data-stores-map] .leaflet-marker-icon');
 
+interface Box {
+  readonly name: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The boxes of what stands over the map: its strip, its buttons, the focused card and the shell's bars. */
+async function mapControls(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    const named: Array<[string, Element | null]> = [
+      ['attribution', document.querySelector('[data-stores-map] .leaflet-control-attribution')],
+      ['compass', document.querySelector('[data-stores-map] button[aria-label="N"]')],
+      ['my location', document.querySelector('[data-stores-map] button[aria-label="Konumum"]')],
+      ['focused card', document.querySelector('[data-focused-store]')],
+      ['app bar', document.querySelector('header')],
+      ['navigation bar', document.querySelector('nav[aria-label="Navigation"] > div')],
+      ['QR button', document.querySelector('nav[aria-label="Navigation"] button[aria-label="QR"]')],
+    ];
+    return named.map(([name, element]) => {
+      if (element === null) throw new Error(`no ${name} on the map`);
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { name, x, y, width, height };
+    });
+  });
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 async function viewportRequests(): Promise<LoggedRequest[]> {
   return requestLog({ path: '/stores/viewport', method: 'GET' });
 }
@@ -136,6 +168,33 @@ describe('the stores map', () => {
     await page.locator('[data-stores-map] .leaflet-marker-icon[alt="placed"]').waitFor();
     await page.waitForTimeout(300);
     expect(await pins(page).evaluateAll((icons) => icons.map((icon) => icon.getAttribute('alt')))).toEqual(['placed']);
+  });
+
+  it('keeps its strip, its buttons and the card clear of each other on a 360 px phone, light and dark', async () => {
+    const { page, context } = await openPhone();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await allowLocation(context);
+    await signInAsDemoCustomer(page);
+    await openMap(page);
+    await page.locator('[data-stores-map] .leaflet-marker-icon[alt="Tatlı Köşe Fenerbahçe"]').click();
+    await page.locator('[data-focused-store="store-tk-fenerbahce"]').waitFor();
+    await page.waitForTimeout(900); // the camera's flight and the card's rise
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+      await page.waitForTimeout(400);
+      const boxes = await mapControls(page);
+      const clashes = boxes.flatMap((a, i) =>
+        boxes.slice(i + 1).flatMap((b) => (overlaps(a, b) ? [`${a.name} / ${b.name}`] : [])),
+      );
+      expect(clashes, scheme).toEqual([]);
+      // The strip follows the theme: a dark field under the dark map, a light one under the light map.
+      const [r, g, b] = await page
+        .locator('[data-stores-map] .leaflet-control-attribution')
+        .evaluate((element) => (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? []).map(Number));
+      const brightness = ((r ?? 0) + (g ?? 0) + (b ?? 0)) / 3;
+      expect(brightness, scheme).toSatisfy((v: number) => (scheme === 'dark' ? v < 64 : v > 192));
+    }
+    await checkScreen(page, 'stores-map-360');
   });
 
   it('works without the position: the default area, pins, and a my-location button that does nothing', async () => {

@@ -1,4 +1,4 @@
-import { orvelIcon } from './orvel-icons';
+import { mirrorsInRightToLeft, orvelIcon } from './orvel-icons';
 
 export interface OrvelIconGlyphProps {
   readonly codePoint: number;
@@ -13,7 +13,14 @@ export function OrvelIconGlyph({ codePoint, size = 24, color }: OrvelIconGlyphPr
   return (
     <Icon
       aria-hidden
-      sx={{ fontSize: size, width: size, height: size, ...(color !== undefined ? { color } : {}), flexShrink: 0 }}
+      sx={{
+        fontSize: size,
+        width: size,
+        height: size,
+        ...(color !== undefined ? { color } : {}),
+        flexShrink: 0,
+        ...(mirrorsInRightToLeft(codePoint) ? { '&:dir(rtl)': { transform: 'scaleX(-1)' } } : {}),
+      }}
     />
   );
 }

@@ -125,6 +125,14 @@ export const orvelIcons: ReadonlyMap<number, OrvelIconEntry> = new Map(
   entries.map(([code, meaning, icon]) => [code, { meaning, icon }]),
 );
 
+// Glyphs that point along the line of reading (back, forward, "see all"): drawn mirrored in a right-to-left
+// page, so that back points to where the reader came from.
+const followsReadingDirection: ReadonlySet<number> = new Set([0xe048, 0xe06e, 0xe06f]);
+
+export function mirrorsInRightToLeft(codePoint: number): boolean {
+  return followsReadingDirection.has(codePoint);
+}
+
 /** The Material icon of a glyph; an unknown code point draws the help icon rather than nothing. */
 export function orvelIcon(codePoint: number): OrvelIcon {
   return orvelIcons.get(codePoint)?.icon ?? HelpOutlineOutlinedIcon;

@@ -42,7 +42,9 @@ export function LoyaltyGiftAnchor({
         style={textStyleCss(textTheme.labelSmall, {
           color: cssColor(isFilled ? filledTextColor : outlinedText),
           fontWeight: 800,
-          lineHeight: 1.05,
+          // At 1.05 the box that clamps the label to two lines cuts the dots of "Ü" and "İ"; 1.3 holds the
+          // accents of Turkish capitals and two lines still fit the smaller pill.
+          lineHeight: 1.3,
           letterSpacing: 0,
           textAlign: 'center',
           display: '-webkit-box',

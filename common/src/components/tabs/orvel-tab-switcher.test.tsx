@@ -19,10 +19,10 @@ describe('OrvelTabSwitcher', () => {
   it('moves its indicator to the tapped tab and reports the index, also for the selected tab', () => {
     const onChanged = vi.fn();
     render(switcher(0, onChanged));
-    expect(indicator().style.transform).toBe('translateX(calc(0 * (100% + 4px)))');
+    expect(indicator().getAttribute('data-index')).toBe('0');
 
     fireEvent.click(screen.getByRole('tab', { name: /Bilgi/ }));
-    expect(indicator().style.transform).toBe('translateX(calc(2 * (100% + 4px)))');
+    expect(indicator().getAttribute('data-index')).toBe('2');
     expect(screen.getByRole('tab', { name: /Bilgi/ }).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByRole('tab', { name: /Bilgi/ }));
     expect(onChanged.mock.calls).toEqual([[2], [2]]);

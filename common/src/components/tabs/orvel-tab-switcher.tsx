@@ -77,14 +77,13 @@ export function OrvelTabSwitcher({
           style={{
             position: 'absolute',
             top: 0,
-            left: 0,
+            // From the start side, so that it sits under its tab in either reading direction.
+            insetInlineStart: `calc(${currentIndex} * (${tabWidth} + ${gapPx}px))`,
             height: '100%',
             width: tabWidth,
             borderRadius: 8,
             background: indicatorFill,
-            // A percentage in translateX is of the indicator's own width, which is one tab's width.
-            transform: `translateX(calc(${currentIndex} * (100% + ${gapPx}px)))`,
-            transition: `transform 400ms ${easeInOutCubic}, background 400ms ${easeInOutCubic}`,
+            transition: `inset-inline-start 400ms ${easeInOutCubic}, background 400ms ${easeInOutCubic}`,
           }}
         />
         <div style={{ position: 'relative', display: 'flex', gap: gapPx, height: '100%' }}>

@@ -1,8 +1,10 @@
-// The store card's outline: a rounded rectangle with a notch at its top-left corner for the logo.
+// The store card's outline: a rounded rectangle with a notch at its top-start corner for the logo (top-left,
+// or top-right in a right-to-left page).
 import { memo, useId } from 'react';
 import { valueEquals } from '@orvel/common/container/value-equality';
 import { cssColor, withAlpha, type Argb } from '@orvel/common/colors/argb';
 import { gradientStops, type LinearGradient } from '@orvel/common/colors/linear-gradient';
+import { useTextDirection } from '@orvel/common/components/general/bidi-text';
 
 const radius = 24;
 const notch = 64;
@@ -47,6 +49,7 @@ export const NotchedStoreCardPainter = memo(function NotchedStoreCardPainter({
   gradient,
 }: NotchedStoreCardPainterProps) {
   const id = useId().replace(/:/g, '');
+  const direction = useTextDirection();
   if (width <= 0) return null;
   const stops = gradientStops(gradient);
   const d = notchedCardPath(width, height);
@@ -59,6 +62,8 @@ export const NotchedStoreCardPainter = memo(function NotchedStoreCardPainter({
         position: 'absolute',
         inset: 0,
         overflow: 'visible',
+        // The outline has no logical form: a right-to-left page draws it mirrored.
+        transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
         // Elevation 6 as a soft shadow under the outline.
         filter: `drop-shadow(0 3px 6px ${cssColor(withAlpha(shadowColor, 0x40))})`,
       }}

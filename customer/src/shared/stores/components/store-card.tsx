@@ -1,4 +1,5 @@
 // The app's picture of a store in a list: a notched card with logo, name, today's hours, address and distance.
+// Laid out from the start side, so that a right-to-left page mirrors it, notch and logo included.
 import { useRef, type ReactNode } from 'react';
 import Skeleton from '@mui/material/Skeleton';
 import { cssColor } from '@orvel/common/colors/argb';
@@ -55,6 +56,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
   return (
     <div
       ref={box}
+      data-store-card
       role={skeleton ? undefined : 'link'}
       tabIndex={skeleton ? undefined : 0}
       aria-hidden={skeleton || undefined}
@@ -83,10 +85,11 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
         gradient={colors.backgroundGradient}
       />
       <div
+        data-store-card-logo
         style={{
           position: 'absolute',
           top: 4,
-          left: 4,
+          insetInlineStart: 4,
           width: 48,
           height: 48,
           borderRadius: '50%',
@@ -111,8 +114,8 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
         style={{
           position: 'absolute',
           top: 16,
-          left: 80,
-          right: 16 + 72 + 8,
+          insetInlineStart: 80,
+          insetInlineEnd: 16 + 72 + 8,
           display: 'flex',
           alignItems: 'center',
           gap: 8,
@@ -140,7 +143,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
         style={{
           position: 'absolute',
           top: 16,
-          right: 16,
+          insetInlineEnd: 16,
           width: 72,
           display: 'flex',
           justifyContent: 'flex-end',
@@ -153,7 +156,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
           color={overWhite(open ? cssColor(colors.success) : closedTint)}
         />
         {shimmer(
-          <div style={textStyleCss(textTheme.labelMedium, { color: white, textAlign: 'right', whiteSpace: 'nowrap' })}>
+          <div style={textStyleCss(textTheme.labelMedium, { color: white, textAlign: 'end', whiteSpace: 'nowrap' })}>
             <div>{schedule?.openAt ?? ''}</div>
             <div>{schedule?.closeAt ?? ''}</div>
           </div>,
@@ -161,7 +164,14 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
           28,
         )}
       </div>
-      <div style={{ position: 'absolute', left: 16, bottom: 16, right: position === undefined ? 16 : 8 + 48 + 40 }}>
+      <div
+        style={{
+          position: 'absolute',
+          insetInlineStart: 16,
+          bottom: 16,
+          insetInlineEnd: position === undefined ? 16 : 8 + 48 + 40,
+        }}
+      >
         {skeleton ? (
           <Skeleton variant="rounded" width="70%" height={14} />
         ) : (

@@ -27,7 +27,7 @@ export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
     <div
       style={{
         position: 'absolute',
-        right: 8,
+        insetInlineEnd: 8,
         bottom: 8,
         height: 48,
         minWidth: 48,

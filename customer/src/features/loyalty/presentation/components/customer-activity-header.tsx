@@ -3,7 +3,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerLiveActivityState } from '../../providers/customer-activity-timeline';
-import { CustomerActivityIcons } from './customer-activity-visuals';
+import { CustomerActivityIcons, toneIconColor } from './customer-activity-visuals';
 import { readableTextColor } from './readable-text-color';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
@@ -39,7 +39,11 @@ export function CustomerActivityHeader({ state }: { readonly state: CustomerLive
           justifyContent: 'center',
         }}
       >
-        <OrvelIconGlyph codePoint={CustomerActivityIcons.visit} size={24} color={cssColor(colors.primaryAccent)} />
+        <OrvelIconGlyph
+          codePoint={CustomerActivityIcons.visit}
+          size={24}
+          color={cssColor(toneIconColor(colors.primaryAccent, 0.12, colors.secondaryBackground))}
+        />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1

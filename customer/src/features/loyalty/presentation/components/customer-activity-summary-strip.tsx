@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CustomerLiveActivityState } from '../../providers/customer-activity-timeline';
 import { CustomerActivityEffectChip } from './customer-activity-effect-chip';
@@ -8,40 +7,42 @@ import { CustomerActivityIcons, wholePercent, type CustomerActivityChipSpec } fr
 export function CustomerActivitySummaryStrip({ state }: { readonly state: CustomerLiveActivityState }) {
   const { colors, l10n } = useOrvelWidget();
   const i = CustomerActivityIcons;
-  const chips: Array<CustomerActivityChipSpec & { readonly gapAfter: boolean }> = [];
+  const chips: CustomerActivityChipSpec[] = [];
   if (state.points !== undefined) {
     chips.push({
       icon: i.points,
       label: l10n.customerActivityPointsValue(state.points),
       tone: 'success',
-      gapAfter: true,
     });
   }
   if (state.progress !== undefined) {
     const percent = wholePercent(state.progress);
-    chips.push({ icon: i.progress, label: l10n.customerActivityProgressValue(percent), tone: 'info', gapAfter: true });
+    chips.push({ icon: i.progress, label: l10n.customerActivityProgressValue(percent), tone: 'info' });
   }
   if (state.redeemedCount !== undefined) {
-    chips.push({ icon: i.reward, label: l10n.customerActivityRewardRedeemed, tone: 'warning', gapAfter: true });
+    chips.push({ icon: i.reward, label: l10n.customerActivityRewardRedeemed, tone: 'warning' });
   }
   if (state.balanceDelta !== undefined) {
-    chips.push({ icon: i.balance, label: l10n.customerActivityBalanceChanged, tone: 'primaryAccent', gapAfter: false });
+    chips.push({ icon: i.balance, label: l10n.customerActivityBalanceChanged, tone: 'primaryAccent' });
   }
   if (chips.length === 0) return null;
+  // The chips wrap onto a second line rather than scroll: a scrolling row would stop with its last chip cut
+  // mid-word at the screen's edge. The gap of 8 stands between chips and between lines alike.
   return (
-    // Focusable, so that a strip wider than the screen can be scrolled by keyboard too.
     <div
       data-activity-summary
       role="group"
       aria-labelledby="customer-activity-current-visit"
-      tabIndex={0}
-      style={{ display: 'flex', width: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 8, width: '100%' }}
     >
       {chips.map((chip) => (
-        <Fragment key={chip.icon}>
-          <CustomerActivityEffectChip icon={chip.icon} label={chip.label} color={colors[chip.tone]} />
-          {chip.gapAfter && <span aria-hidden style={{ width: 8, flex: 'none' }} />}
-        </Fragment>
+        <CustomerActivityEffectChip
+          key={chip.icon}
+          icon={chip.icon}
+          label={chip.label}
+          color={colors[chip.tone]}
+          surface={colors.primaryBackground}
+        />
       ))}
     </div>
   );

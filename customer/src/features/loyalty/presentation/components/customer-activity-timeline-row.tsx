@@ -4,7 +4,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerActivityTimelineItem } from '../../providers/customer-activity-timeline';
 import { CustomerActivityEffectChip } from './customer-activity-effect-chip';
-import { eventChips, kindLook } from './customer-activity-visuals';
+import { eventChips, kindLook, toneIconColor } from './customer-activity-visuals';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -46,7 +46,11 @@ export function CustomerActivityTimelineRow({ item }: { readonly item: CustomerA
           justifyContent: 'center',
         }}
       >
-        <OrvelIconGlyph codePoint={look.icon} size={20} color={cssColor(accent)} />
+        <OrvelIconGlyph
+          codePoint={look.icon}
+          size={20}
+          color={cssColor(toneIconColor(accent, 0.12, colors.secondaryBackground))}
+        />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
@@ -69,7 +73,13 @@ export function CustomerActivityTimelineRow({ item }: { readonly item: CustomerA
         <div style={{ height: 10 }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {chips.map((chip, index) => (
-            <CustomerActivityEffectChip key={index} icon={chip.icon} label={chip.label} color={colors[chip.tone]} />
+            <CustomerActivityEffectChip
+              key={index}
+              icon={chip.icon}
+              label={chip.label}
+              color={colors[chip.tone]}
+              surface={colors.secondaryBackground}
+            />
           ))}
         </div>
       </div>

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@orvel/common/localization/lookup-app-localizations';
 import { activityEvent, saleOf } from '../../providers/customer-activity-event.test-data';
-import { eventChips, kindLook, wholePercent } from './customer-activity-visuals';
+import { withOpacity } from '@orvel/common/colors/argb';
+import { DarkAppColor } from '@orvel/common/colors/dark-app-color';
+import { LightAppColor } from '@orvel/common/colors/light-app-color';
+import { composited, contrastRatio } from '@orvel/common/colors/readable-color';
+import { eventChips, kindLook, toneIconColor, wholePercent } from './customer-activity-visuals';
 
 const en = lookupAppLocalizations('en');
 const chipsOf = (extra: Record<string, unknown>) =>
@@ -64,5 +68,24 @@ describe('live activity chips', () => {
   it('titles an unknown kind "Points updated" with the waiting icon', () => {
     expect(kindLook('adjusted', en)).toEqual({ tone: 'primaryAccent', icon: 0xe038, title: 'Points updated' });
     expect(kindLook('saleCompleted', en).title).toBe('Sale completed');
+  });
+});
+
+describe('the icon colour of a tone', () => {
+  const light = new LightAppColor();
+  const dark = new DarkAppColor();
+  it.each([
+    ['light', 'success', light],
+    ['light', 'warning', light],
+    ['light', 'info', light],
+    ['light', 'primaryAccent', light],
+    ['dark', 'primaryAccent', dark],
+    ['dark', 'success', dark],
+  ] as const)('keeps a %s %s icon at 3:1 on its tint, and unchanged where it already was', (_, tone, palette) => {
+    const surface = palette.secondaryBackground;
+    const tint = composited(withOpacity(palette[tone], 0.12), surface);
+    const icon = toneIconColor(palette[tone], 0.12, surface);
+    expect(contrastRatio(icon, tint)).toBeGreaterThanOrEqual(3);
+    if (contrastRatio(palette[tone], tint) >= 3) expect(icon).toBe(palette[tone]);
   });
 });

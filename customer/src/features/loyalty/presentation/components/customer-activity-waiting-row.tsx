@@ -2,7 +2,7 @@ import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerActivityIcons } from './customer-activity-visuals';
+import { CustomerActivityIcons, toneIconColor } from './customer-activity-visuals';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Always under the timeline: says whether the cashier has started and that more will follow. */
@@ -36,7 +36,11 @@ export function CustomerActivityWaitingRow({ moreExpected }: { readonly moreExpe
           justifyContent: 'center',
         }}
       >
-        <OrvelIconGlyph codePoint={CustomerActivityIcons.waiting} size={20} color={cssColor(colors.info)} />
+        <OrvelIconGlyph
+          codePoint={CustomerActivityIcons.waiting}
+          size={20}
+          color={cssColor(toneIconColor(colors.info, 0.12, colors.primaryBackground))}
+        />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={textStyleCss(textTheme.titleSmall, { fontWeight: 700, color: cssColor(colors.primaryText) })}>

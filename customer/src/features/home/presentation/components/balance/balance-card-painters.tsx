@@ -3,6 +3,7 @@
 import { memo, useId } from 'react';
 import { cssColor, withAlpha, type Argb } from '@orvel/common/colors/argb';
 import { gradientStops, type LinearGradient } from '@orvel/common/colors/linear-gradient';
+import { useTextDirection } from '@orvel/common/components/general/bidi-text';
 
 interface Outline {
   readonly width: number;
@@ -44,6 +45,7 @@ const elevation = 3;
 
 function OutlinePainter({ outline, gradient, shadowColor }: BalancePainterProps & { readonly outline: Outline }) {
   const id = `bg${useId().replace(/:/g, '')}`;
+  const mirrored = useTextDirection() === 'rtl';
   const stops = gradientStops(gradient);
   const { width: w, height: h } = outline;
   return (
@@ -57,6 +59,8 @@ function OutlinePainter({ outline, gradient, shadowColor }: BalancePainterProps 
         width: '100%',
         height: '100%',
         overflow: 'visible',
+        // An outline has no logical form: a right-to-left page draws it mirrored.
+        transform: mirrored ? 'scaleX(-1)' : undefined,
         filter: `drop-shadow(0 ${elevation / 2}px ${elevation}px ${cssColor(withAlpha(shadowColor, 0x66))})`,
       }}
     >

@@ -1,9 +1,11 @@
 // The home page's balance card: the painted card, the amount as an odometer, the movements shortcut and the
-// top-up tile. Only the shortcut icon reacts to touch.
+// top-up tile. Only the shortcut icon reacts to touch. A right-to-left page mirrors the whole card, so that the
+// panel with the amount stands at the start and the top-up tile reaches inwards, not past the screen's edge.
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { useTextDirection } from '@orvel/common/components/general/bidi-text';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BalanceAmountFormatter } from './balance-amount-formatter';
 import { BalanceAmountSlotText } from './balance-amount-slot-text';
@@ -30,8 +32,9 @@ export function balanceText({ amount, hasValue, isLoading, hasError }: Omit<Bala
 
 const white = '#ffffff';
 
-/** Scales its child down (never up) so that it fits the width, keeping the left edge. */
+/** Scales its child down (never up) so that it fits the width, keeping the start edge. */
 function FitWidth({ children }: { readonly children: ReactNode }) {
+  const start = useTextDirection() === 'rtl' ? 'right' : 'left';
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -43,7 +46,7 @@ function FitWidth({ children }: { readonly children: ReactNode }) {
   });
   return (
     <div ref={outer} style={{ width: '100%', overflow: 'visible' }}>
-      <div ref={inner} style={{ display: 'inline-block', transformOrigin: 'left center', whiteSpace: 'nowrap' }}>
+      <div ref={inner} style={{ display: 'inline-block', transformOrigin: `${start} center`, whiteSpace: 'nowrap' }}>
         {children}
       </div>
     </div>
@@ -57,7 +60,7 @@ export const BalanceCard = memo(function BalanceCard(props: BalanceCardProps) {
   return (
     <div data-balance-card style={{ position: 'relative', width: '100%', height: '100%', pointerEvents: 'none' }}>
       <BalanceCardBackgroundPainter gradient={colors.backgroundGradientVariant} shadowColor={colors.shadow} />
-      <div style={{ position: 'absolute', left: 8, top: -12, width: '60%', height: '100%' }}>
+      <div style={{ position: 'absolute', insetInlineStart: 8, top: -12, width: '60%', height: '100%' }}>
         <BalanceInfoCardBackgroundPainter gradient={colors.backgroundGradient} shadowColor={colors.shadow} />
         <div
           style={{
@@ -86,7 +89,7 @@ export const BalanceCard = memo(function BalanceCard(props: BalanceCardProps) {
         style={{
           position: 'absolute',
           top: 20 - 8,
-          right: 12 - 8,
+          insetInlineEnd: 12 - 8,
           padding: 8,
           border: 'none',
           background: 'transparent',
@@ -97,12 +100,16 @@ export const BalanceCard = memo(function BalanceCard(props: BalanceCardProps) {
       >
         <OrvelIconGlyph codePoint={0xe1f5} size={24} color={white} />
       </button>
-      <div style={{ position: 'absolute', right: -24, bottom: 4, width: '50%', height: '40%' }}>
+      <div
+        data-balance-top-up
+        style={{ position: 'absolute', insetInlineEnd: -24, bottom: 4, width: '50%', height: '40%' }}
+      >
         <BalanceDepositCardBackgroundPainter gradient={colors.backgroundGradient} shadowColor={colors.shadow} />
         <div
           style={{
             position: 'absolute',
-            inset: '16px 16px 16px 24px',
+            inset: 16,
+            insetInlineStart: 24,
             display: 'flex',
             alignItems: 'center',
             gap: 8,

@@ -30,7 +30,8 @@ function InactivePill() {
       style={textStyleCss(textTheme.labelSmall, {
         position: 'absolute',
         top: 12,
-        right: 14,
+        // The corner across from the owner row, which stands at the start side.
+        insetInlineEnd: 14,
         fontWeight: 600,
         color: theme.palette.text.primary,
         background: `color-mix(in srgb, ${theme.palette.background.paper} 85%, transparent)`,

@@ -54,7 +54,7 @@ export function MenuCategoryCard({ category, accent, initiallyExpanded, onOpenPr
           style={textStyleCss(textTheme.titleMedium, {
             flex: 1,
             minWidth: 0,
-            marginLeft: 12,
+            marginInlineStart: 12,
             fontWeight: 600,
             color: cssColor(colors.primaryText),
           })}
@@ -76,7 +76,7 @@ export function MenuCategoryCard({ category, accent, initiallyExpanded, onOpenPr
         <span
           aria-hidden
           style={{
-            marginLeft: 8,
+            marginInlineStart: 8,
             display: 'inline-flex',
             transform: `rotate(${expanded ? 180 : 0}deg)`,
             transition: 'transform 300ms ease-in-out',

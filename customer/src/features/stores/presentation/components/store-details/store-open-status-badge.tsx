@@ -36,7 +36,7 @@ export function StoreOpenStatusBadge({ store }: StoreOpenStatusBadgeProps) {
       />
       <span
         style={textStyleCss(textTheme.bodyMedium, {
-          marginLeft: 8,
+          marginInlineStart: 8,
           fontWeight: 500,
           color: cssColor(colors.primaryText),
         })}

@@ -84,7 +84,7 @@ export function FocusedStoreCard({ store, onClose }: FocusedStoreCardProps) {
           flexDirection: 'column',
           justifyContent: 'center',
           gap: 6,
-          paddingRight: 40,
+          paddingInlineEnd: 40,
         }}
       >
         <span
@@ -117,7 +117,7 @@ export function FocusedStoreCard({ store, onClose }: FocusedStoreCardProps) {
         style={{
           position: 'absolute',
           top: 4,
-          right: 4,
+          insetInlineEnd: 4,
           width: 40,
           height: 40,
           border: 'none',

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Map as LeafletMap } from 'leaflet';
 import { CircleMarker, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { LatLng } from '@orvel/common/features/stores/models/get-stores-request';
@@ -17,12 +18,18 @@ import { defaultCamera, focusZoom, userZoom, type CameraPosition } from './camer
 import { FocusedStoreCard } from './focused-store-card';
 import { mapTileSettings } from './map-tile-settings';
 import { MyLocationButton } from './my-location-button';
+import { useAttributionStripHeight } from './use-attribution-strip-height';
 import { ViewportMarkers } from './viewport-markers';
 import { VoyageCompass } from './voyage-compass';
 
 /** The camera must rest this long before its rectangle is asked for. */
 export const cameraRestDebounceMs = 400;
 const tiles = mapTileSettings();
+/** Between the attribution strip and the overlays above it, as between the two buttons. */
+const overlayGap = 8;
+// The attribution's own colours (Leaflet's), moved only as far as a palette's background needs for 4.5:1.
+const attributionText = 0xff333333;
+const attributionLink = 0xff0078a8;
 
 function CameraEvents({ onMove, onRest }: { readonly onMove: () => void; readonly onRest: () => void }) {
   useMapEvents({ move: onMove, moveend: onRest });
@@ -45,6 +52,8 @@ export default function StoresMapView() {
   const [focused, setFocused] = useState<Store | undefined>(undefined);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dark = colors.mode === 'dark';
+  // The buttons and the card stand above the attribution strip, which sits on the navigation bar's inset.
+  const overlayBottom = bottom + useAttributionStripHeight(controller) + overlayGap;
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 
@@ -119,6 +128,7 @@ export default function StoresMapView() {
   );
 
   const accent = cssColor(colors.primaryAccent);
+  const stripBackground = colors.secondaryBackground;
   return (
     <div
       data-stores-map
@@ -129,6 +139,14 @@ export default function StoresMapView() {
         [data-stores-map] .leaflet-bottom { bottom: ${bottom}px; }
         [data-stores-map].stores-map-dark-filter .leaflet-tile-pane { filter: invert(1) hue-rotate(180deg) brightness(0.85); }
         [data-stores-map] .leaflet-container { background: ${dark ? '#242f3e' : '#f2efe9'}; }
+        [data-stores-map] .leaflet-container .leaflet-control-attribution {
+          background: ${cssColor(stripBackground)};
+          color: ${cssColor(readableOn(attributionText, stripBackground))};
+          border-top-left-radius: 6px;
+          direction: ltr;
+          unicode-bidi: isolate;
+        }
+        [data-stores-map] .leaflet-control-attribution a { color: ${cssColor(readableOn(attributionLink, stripBackground))}; }
       `}</style>
       <MapContainer
         ref={onReady}
@@ -159,7 +177,7 @@ export default function StoresMapView() {
         style={{
           position: 'absolute',
           right: 20,
-          bottom,
+          bottom: overlayBottom,
           display: 'flex',
           flexDirection: 'column',
           gap: 8,
@@ -174,7 +192,7 @@ export default function StoresMapView() {
           position: 'absolute',
           left: 20,
           right: 88,
-          bottom: focused === undefined ? 0 : bottom,
+          bottom: focused === undefined ? 0 : overlayBottom,
           transition: 'bottom 400ms',
           zIndex: 1000,
         }}
