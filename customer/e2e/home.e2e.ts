@@ -6,10 +6,29 @@ import { swipeCarousel } from './support/campaign-carousel';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
 import { demoCustomerPhone, signInAsDemoCustomer } from './support/sign-in-page';
-import { control, injectFault, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
+import { clearFaults, control, injectFault, requestLog, seedStoredSession, signInByPhone } from './support/stand-in';
 import { baseUrl } from './support/browser';
 
-const openPhone = phoneSuite({ resetStandIn: true });
+const openPhone = phoneSuite({ resetStandIn: true, afterPhonesClosed: clearFaults });
+
+/** A finger pulling the page down from below the app bar, far enough to refresh, and letting go; when it let go. */
+async function pullToRefresh(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 206, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(300) });
+  for (let y = 320; y <= 700; y += 40) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  const released = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return released;
+}
+
+/** When the stand-in received each matching request after `since`, in milliseconds. */
+async function askedAt(path: string, since: number): Promise<number[]> {
+  return (await requestLog({ path, method: 'GET' })).map((r) => Date.parse(r.time)).filter((at) => at >= since);
+}
 
 function balanceText(page: Page): Promise<string | null> {
   return page.locator('[data-balance-text]').getAttribute('data-balance-text');
@@ -91,6 +110,35 @@ describe('the home page', () => {
     await expect.poll(() => page.locator('[data-nearby-stores] li').count()).toBe(5);
     await page.locator('[data-nearby-stores] li').first().click();
     await page.waitForURL((url) => url.pathname.startsWith('/businesses/'));
+  });
+
+  it('a pull to refresh reloads the balance and the stores after 400 ms, its indicator showing until the stores came', async () => {
+    const { page } = await openPhone();
+    await injectFault({ path: '/me/balance', status: 500, count: 5 });
+    await signInAsDemoCustomer(page);
+    await expect.poll(() => balanceText(page)).toBe('--');
+    await expect.poll(() => page.locator('[data-nearby-stores] li').count()).toBe(5);
+    await clearFaults();
+    await injectFault({ path: '/stores', method: 'GET', mode: 'delay', delayMs: 1500 });
+    const campaignsBefore = (await requestLog({ path: '/campaigns/promoted', method: 'GET' })).length;
+
+    const spinner = page.getByRole('progressbar', { name: 'refresh' });
+    const released = await pullToRefresh(page);
+    await spinner.waitFor();
+    await expect.poll(() => askedAt('/stores', released).then((at) => at.length)).toBe(1);
+    await spinner.waitFor({ state: 'detached', timeout: 10_000 });
+    const shownFor = Date.now() - released;
+
+    const [balanceAsked] = await askedAt('/me/balance', released);
+    const [storesAsked] = await askedAt('/stores', released);
+    expect(balanceAsked! - released).toBeGreaterThanOrEqual(400);
+    expect(storesAsked! - released).toBeGreaterThanOrEqual(400);
+    // The store list's reply came 1.5 s after it was asked for: the indicator waited for it.
+    expect(shownFor).toBeGreaterThanOrEqual(400 + 1500);
+    await expect.poll(() => balanceText(page)).toBe('₺125,50');
+    expect(await page.locator('[data-nearby-stores] li').count()).toBe(5);
+    // The promoted campaigns are not asked for again.
+    expect((await requestLog({ path: '/campaigns/promoted', method: 'GET' })).length).toBe(campaignsBefore);
   });
 
   it('lays the page out right to left on an Arabic phone', async () => {

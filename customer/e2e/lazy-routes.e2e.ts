@@ -1,12 +1,13 @@
 // Every page comes from its own chunk: a signed-in customer opens each route for the first time and sees its
 // page; once the chunks were fetched in the background, the routes open without a network too.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { CustomerRoutes, locationOf, type CustomerRoute } from '../src/shared/navigation/customer-routes';
 import { navigateInApp, waitForPath } from './support/app-location';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 import { signInAsDemoCustomer } from './support/sign-in-page';
+import { checkScreen } from './support/screen-check';
 
 const openPhone = phoneSuite({ resetStandIn: true });
 
@@ -90,5 +91,44 @@ describe('the pages of the route table', () => {
 
     await context.setOffline(true);
     for (const route of lazyRoutes) await expectPageOf(page, route);
+  });
+});
+
+/** Fails every request for the chunk whose file name starts with `name` until the returned function is called. */
+async function holdChunkOffline(page: Page, name: string): Promise<() => Promise<void>> {
+  const chunk = new RegExp(`/assets/${name}-[^/]*\\.js$`);
+  const abort = (route: Route) => route.abort('internetdisconnected');
+  await page.route(chunk, abort);
+  return () => page.unroute(chunk, abort);
+}
+
+describe('a chunk that could not be loaded', () => {
+  it('is asked for again the next time its part is shown: the account menu and a page', async () => {
+    const { page } = await openPhone();
+    const surfaceBack = await holdChunkOffline(page, 'expanded-account-surface');
+    const walletBack = await holdChunkOffline(page, 'wallet-page');
+    await signInAsDemoCustomer(page);
+    const expansion = () => page.locator('[data-app-bar]').getAttribute('data-expansion').then(Number);
+
+    // The menu cannot open: the bar folds back instead of staying an empty screen without a close button.
+    await page.getByRole('button', { name: 'Hesap menüsü' }).click();
+    await expect.poll(expansion).toBeGreaterThan(0);
+    await expect.poll(expansion).toBe(0);
+    await surfaceBack();
+    await page.getByRole('button', { name: 'Hesap menüsü' }).click();
+    await page.locator('[data-account-surface]').waitFor();
+    await expect.poll(expansion).toBe(1);
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await expect.poll(expansion).toBe(0);
+
+    // A page says why it is missing and loads on the retry, with the shell still around it.
+    await page.getByRole('button', { name: 'Cüzdan' }).click();
+    await page.getByText('Bu sayfayı görmek için internete bağlanın.').waitFor();
+    expect(await page.getByRole('button', { name: 'Anasayfa' }).isVisible()).toBe(true);
+    await checkScreen(page, 'route-page-unavailable');
+    await walletBack();
+    await page.getByRole('button', { name: 'Tekrar dene' }).click();
+    await page.waitForFunction(() => document.documentElement.dataset.page === 'wallet');
+    expect(await page.locator('[data-route-unavailable]').count()).toBe(0);
   });
 });

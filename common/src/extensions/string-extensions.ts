@@ -10,7 +10,9 @@ const defaultFallback: ArgbColor = 0xffd9d9d9;
  */
 export function toColor(text: string, options: { fallback?: ArgbColor } = {}): ArgbColor {
   const fallback = options.fallback ?? defaultFallback;
-  const source = text.replaceAll('#', '0xFF');
+  // Two "#" would give two "0x", which no number reads; said early, a long text of them costs no replacing.
+  if (text.indexOf('#') !== text.lastIndexOf('#')) return fallback;
+  const source = text.replace('#', '0xFF');
   const match = /^([+-]?)(?:0x([0-9a-fA-F]+)|(\d+))$/.exec(source);
   if (match === null) return fallback;
   const [, sign, hex, dec] = match;
@@ -29,7 +31,9 @@ export function toColor(text: string, options: { fallback?: ArgbColor } = {}): A
 
 /** "HH:MM:SS" as hour and minute; every part must be a decimal integer, and there must be three. */
 export function toTimeOfDay(text: string): TimeOfDay {
-  const parts = text.split(':').map((part) => {
+  // One pass over a text of valid parts; only a text with a bad part is split whole, to name that part.
+  const pieces = /^[+-]?\d+(?::[+-]?\d+)*$/.test(text) ? text.split(':', 4) : text.split(':');
+  const parts = pieces.map((part) => {
     if (!/^[+-]?\d+$/.test(part)) throw new SyntaxError(`Invalid radix-10 number (at character 1)\n${part}`);
     return Number.parseInt(part, 10);
   });

@@ -12,6 +12,7 @@ import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/custome
 import { useRouteExtra } from '../shared/navigation/use-route-extra';
 import { lazyPage, prefetchWithPages } from './lazy/lazy-page';
 import { RoutePage } from './lazy/route-page';
+import { shellRouteId } from './customer-root-route';
 
 // Each page below is its own chunk; the splash and the sign-in page load with the app. The order is the
 // prefetch order: the pages a customer opens first come first. The tab shell is a chunk of its own too.
@@ -197,7 +198,7 @@ export function customerRouteTable(): RouteObject[] {
     ),
     page(r.campaignDetail, <CampaignRoute />),
     {
-      id: 'shell',
+      id: shellRouteId,
       element: (
         <RoutePage>
           <MainNavigationShell />

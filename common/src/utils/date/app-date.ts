@@ -20,6 +20,11 @@ export interface DateOnly {
  * including impossible dates such as 2024-02-30 and moments outside the UTC years 0000-9999.
  */
 export function tryParseInstant(text: string): Date | undefined {
+  return tryParseZonedInstant(text)?.moment;
+}
+
+/** As `tryParseInstant`, also telling whether the text named its zone. */
+export function tryParseZonedInstant(text: string): { readonly moment: Date; readonly zoned: boolean } | undefined {
   const m = isoPattern.exec(text.trim());
   if (m === null) return undefined;
   const [, y, mo, d, h, mi, s, frac, zone] = m;
@@ -38,7 +43,7 @@ export function tryParseInstant(text: string): Date | undefined {
     const local = new Date(year, month - 1, day, hour, minute, second, ms);
     // Years 0-99 are otherwise read as 1900-1999.
     local.setFullYear(year);
-    return writable(local);
+    return zonedResult(writable(local), false);
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
@@ -49,7 +54,14 @@ export function tryParseInstant(text: string): Date | undefined {
   const wall = new Date(0);
   wall.setUTCFullYear(year, month - 1, day);
   wall.setUTCHours(hour, minute, second, ms);
-  return writable(new Date(wall.getTime() - offsetMinutes * 60_000));
+  return zonedResult(writable(new Date(wall.getTime() - offsetMinutes * 60_000)), true);
+}
+
+function zonedResult(
+  moment: Date | undefined,
+  zoned: boolean,
+): { readonly moment: Date; readonly zoned: boolean } | undefined {
+  return moment === undefined ? undefined : { moment, zoned };
 }
 
 /**

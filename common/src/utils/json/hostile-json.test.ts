@@ -8,6 +8,9 @@ import { CatalogSize } from '../../features/menu/models/catalog-size';
 import { Schedule } from '../../features/stores/models/schedule';
 import { BaseResponse } from '../dtos/base-response';
 import { guardJson, readInstant } from './json-reader';
+import { Gender } from '../../enums/gender';
+import { toColor, toTimeOfDay } from '../../extensions/string-extensions';
+import { tryParseDateOnly, tryParseInstant } from '../date/app-date';
 
 function nested(depth: number, wrap: (inner: unknown) => unknown): unknown {
   let value: unknown = 'leaf';
@@ -60,5 +63,34 @@ describe('guarded readers fed hostile replies', () => {
     ['a gift status inside a list', () => GiftGrantStatus.fromJson(['redeemed']), GiftGrantStatus.granted],
   ])('reads %s as its fallback, not as the element', (_name, read, expected) => {
     expect(read()).toBe(expected);
+  });
+});
+
+// A million characters, cut from a text that repeats a date-time with a zone: every reader must stay linear.
+const million = (unit: string) => unit.repeat(Math.ceil(1_000_000 / unit.length)).slice(0, 1_000_000);
+const longDateTimes = million('2024-01-01T10:00:00+03:00 ');
+
+describe('readers fed a million-character text', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a birth date', () => User.fromJson({ ...userJson, birthDate: longDateTimes }).birthDate, undefined],
+    [
+      'a birth date of one date-time and a long tail',
+      () => User.fromJson({ ...userJson, birthDate: `2024-01-01T10:00${' '.repeat(999_000)}Z` }).birthDate,
+      { year: 2024, month: 1, day: 1 },
+    ],
+    ['an instant', () => tryParseInstant(longDateTimes), undefined],
+    ['a date alone', () => tryParseDateOnly(million('2024-')), undefined],
+    ['a colour', () => toColor(million('#ff')), 0xffd9d9d9],
+    ['a gender', () => Gender.tryFromString(million('12 ')), undefined],
+  ])('reads %s within 100 ms', (_name, read, expected) => {
+    const started = performance.now();
+    expect(read()).toEqual(expected);
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+
+  it('refuses a time of day within 100 ms', () => {
+    const started = performance.now();
+    expect(() => toTimeOfDay(million('12:'))).toThrow();
+    expect(performance.now() - started).toBeLessThan(100);
   });
 });

@@ -6,7 +6,7 @@
 import { GenericException } from '../../exceptions/generic-exception';
 import { isRequestError, requestErrorResponse } from '../../services/http/http-request-exception';
 import type { HttpResponse } from '../../services/http/http-response';
-import { fetchData, replyMessage, toGenericException } from './repository-call';
+import { fetchData, fetchNothing, replyMessage, toGenericException } from './repository-call';
 
 export const networkErrorMessage = 'Network error';
 
@@ -22,6 +22,17 @@ export function fetchDataReportingNetworkError<T>(
       throw toNetworkGenericException(error);
     }
   }, readData);
+}
+
+/** As `fetchDataReportingNetworkError`, for calls whose reply data the app does not read. */
+export function fetchNothingReportingNetworkError(send: () => Promise<HttpResponse>): Promise<void> {
+  return fetchNothing(async () => {
+    try {
+      return await send();
+    } catch (error) {
+      throw toNetworkGenericException(error);
+    }
+  });
 }
 
 /** A request error: the body's "message" as text, else "Network error"; the status as code, else "UNKNOWN_ERROR". */

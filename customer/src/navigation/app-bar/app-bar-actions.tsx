@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { CustomerRoutes, locationOf } from '../../shared/navigation/customer-routes';
 import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
+import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
 import { lazyPage } from '../lazy/lazy-page';
 import { AppBarActionType } from './app-bar-config';
 import { QuietBoundary } from './quiet-boundary';
@@ -44,23 +45,28 @@ export function AppBarActions({ actions }: { readonly actions: readonly AppBarAc
   return (
     <div data-app-bar-actions style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
       <QuietBoundary>
-        <Suspense fallback={null}>
-          {actions.map((action) => {
-            switch (action) {
-              case AppBarActionType.notifications:
-                return <NotificationsAction key={action} />;
-              case AppBarActionType.storeFilter:
-                return <StoreAppBarActions key={action} color={white} />;
-              case AppBarActionType.storeSort:
-              case AppBarActionType.storeMapToggle:
-                return storeGroup ? null : <StoreAppBarActions key={action} color={white} />;
-              case AppBarActionType.walletSort:
-                return <WalletSortAction key={action} color={white} />;
-              case AppBarActionType.customerHistoryFilters:
-                return <CustomerHistoryFilterButton key={action} showCardRow outlined={false} iconColor={0xffffffff} />;
-            }
-          })}
-        </Suspense>
+        {/* A new set of actions (another page) draws them anew: a chunk that failed is then asked for again. */}
+        <LazyPartBoundary key={actions.join()}>
+          <Suspense fallback={null}>
+            {actions.map((action) => {
+              switch (action) {
+                case AppBarActionType.notifications:
+                  return <NotificationsAction key={action} />;
+                case AppBarActionType.storeFilter:
+                  return <StoreAppBarActions key={action} color={white} />;
+                case AppBarActionType.storeSort:
+                case AppBarActionType.storeMapToggle:
+                  return storeGroup ? null : <StoreAppBarActions key={action} color={white} />;
+                case AppBarActionType.walletSort:
+                  return <WalletSortAction key={action} color={white} />;
+                case AppBarActionType.customerHistoryFilters:
+                  return (
+                    <CustomerHistoryFilterButton key={action} showCardRow outlined={false} iconColor={0xffffffff} />
+                  );
+              }
+            })}
+          </Suspense>
+        </LazyPartBoundary>
       </QuietBoundary>
     </div>
   );

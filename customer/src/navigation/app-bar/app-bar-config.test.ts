@@ -47,6 +47,18 @@ describe('the app bar per route', () => {
     ]);
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'cookies'])(
+    'titles the legal target %j "Hakkında"',
+    (target) => {
+      const config = appBarConfig({ path: `/account/legal/${target}`, pathParameters: { target } }, loaded);
+      expect(config.title).toBe('Hakkında');
+    },
+  );
+
+  it.each(['/__proto__', '/constructor', '/toString'])('treats the path %j as any other page', (path) => {
+    expect(appBarConfig({ path, pathParameters: {} }, loaded).title).toBe('Ayşe Yılmaz');
+  });
+
   it('names a product from the product it was opened with', () => {
     const config = appBarConfig(
       { path: '/businesses/b/stores/s/product/p', pathParameters: {}, productName: 'Latte' },

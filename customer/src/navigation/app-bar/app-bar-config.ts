@@ -1,5 +1,6 @@
 // What the app bar shows on each location: back button, avatar, title, subtitle and actions.
 import type { MediaRef } from '@orvel/common/features/media/models/media-ref';
+import { ownValue } from '@orvel/common/utils/object/own-value';
 
 export enum AppBarActionType {
   notifications = 'notifications',
@@ -97,7 +98,7 @@ export function appBarConfig(location: AppBarLocation, sources: AppBarSources): 
       avatarTappable: false,
     });
   }
-  const fixed = exact[path];
+  const fixed = ownValue(exact, path);
   if (fixed !== undefined) return with_(fixed);
   if (path.startsWith('/gifts/')) return with_({ title: 'Hediye Detayi' });
   if (path === '/balance/transactions') return with_({ title: 'Bakiye Hareketleri' });
@@ -111,7 +112,8 @@ export function appBarConfig(location: AppBarLocation, sources: AppBarSources): 
   }
   const account = accountTitles.find(([prefix]) => path === prefix);
   if (account !== undefined) return with_({ title: account[1] });
-  if (path.startsWith('/account/legal/')) return with_({ title: legalTitles[params['target'] ?? ''] ?? 'Hakkında' });
+  if (path.startsWith('/account/legal/'))
+    return with_({ title: ownValue(legalTitles, params['target'] ?? '') ?? 'Hakkında' });
   return with_({
     title: sources.userDisplayName() ?? 'Orvel',
     subtitle: 'Hoş Geldiniz',

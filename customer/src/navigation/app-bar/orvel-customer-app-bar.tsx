@@ -1,7 +1,7 @@
 // The shell's one app bar. Collapsed it is a row (back, avatar, title, actions) from the route's configuration;
 // expanded it grows over the whole screen and holds the account surface, the avatar flying to its centre.
 import { Suspense } from 'react';
-import { useLocation, useMatches } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { readableOnEach } from '@orvel/common/colors/readable-color';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
@@ -14,6 +14,7 @@ import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-produ
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { GuestPromotionSheetHost } from '../../shared/account/guest-promotion-modal';
 import { useAppBarExpansion } from '../../shared/app-bar/app-bar-expansion-controller';
+import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
 import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
 import { lazyPage } from '../lazy/lazy-page';
 import { useRouteExtra } from '../../shared/navigation/use-route-extra';
@@ -41,8 +42,9 @@ const ownHeading = (path: string): boolean =>
 
 function useAppBarLocation(): AppBarLocation {
   const path = useLocation().pathname;
-  const matches = useMatches();
-  const pathParameters = matches[matches.length - 1]?.params ?? {};
+  // The bar's own route's parameters are those of the whole location, and stay the page's own while the
+  // shell is covered (the router's matches would be the covering page's).
+  const pathParameters = useParams();
   const product = useRouteExtra((value): value is CatalogProduct => value instanceof CatalogProduct);
   return { path, pathParameters, productName: product?.name || undefined };
 }
@@ -133,9 +135,13 @@ export function OrvelCustomerAppBar() {
           <AnimatedAvatar t={t} config={config} screenWidth={screen.width} controller={controller} />
           {v >= 0.05 && (
             <QuietBoundary>
-              <Suspense fallback={null}>
-                <ExpandedAccountSurface />
-              </Suspense>
+              {/* Mounted with each expansion, so each one imports a chunk that failed before. Without it the
+                  surface would stay empty with no way to close it: the bar folds back instead. */}
+              <LazyPartBoundary onFailure={() => controller.reverse()}>
+                <Suspense fallback={null}>
+                  <ExpandedAccountSurface />
+                </Suspense>
+              </LazyPartBoundary>
             </QuietBoundary>
           )}
         </div>

@@ -1,9 +1,10 @@
 // A page loaded from its own chunk the first time its route is opened, or earlier by a prefetch.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart, RetryingLoad } from '../../shared/lazy/lazy-part';
 
 export interface LazyPage<P extends object> {
-  readonly Page: LazyExoticComponent<ComponentType<P>>;
-  /** Loads the chunk without drawing the page; the same promise every time, retried after a failure. */
+  readonly Page: ComponentType<P>;
+  /** Loads the chunk without drawing the page; the same promise while it runs, asked again after a failure. */
   readonly preload: () => Promise<void>;
 }
 
@@ -18,48 +19,31 @@ export function lazyPages(): readonly Preloadable[] {
   return allPages;
 }
 
-/** Loads once; a failed load is tried again on the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      // A chunk that failed (offline) is asked for again next time instead of failing for the whole run.
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 /**
  * A chunk that a page or the shell loads by itself, without a tap (a lazily loaded section or bar action):
  * fetched with the pages, so that it is at hand offline too.
  */
 export function prefetchWithPages(load: () => Promise<unknown>): void {
-  const module = once(load);
+  const module = new RetryingLoad(load);
   allPages.push({
     preload: async () => {
-      await module();
+      await module.get();
     },
   });
 }
 
 /**
- * `load` is the module's dynamic import and `name` its page component's export. The import runs once:
- * both React and the prefetch await the same promise, so a prefetched page draws without a request.
+ * `load` is the module's dynamic import and `name` its page component's export. Drawing the page and the prefetch
+ * share one import, so a prefetched page draws without a request; a failed import runs again the next time the page
+ * is drawn (see `lazy-part.ts`).
  */
 export function lazyPage<
   M,
   K extends keyof M,
   P extends object = M[K] extends ComponentType<infer Q> ? Q & object : never,
 >(load: () => Promise<M>, name: K): LazyPage<P> {
-  const module = once(() => load().then((m) => m[name] as ComponentType<P>));
-  const page: LazyPage<P> = {
-    Page: lazy(async () => ({ default: await module() })),
-    preload: async () => {
-      await module();
-    },
-  };
+  const part = lazyPart<P>(() => load().then((m) => m[name] as ComponentType<P>));
+  const page: LazyPage<P> = { Page: part.Component, preload: part.preload };
   allPages.push(page);
   return page;
 }

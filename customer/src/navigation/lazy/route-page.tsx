@@ -2,8 +2,10 @@
 // has shown, the other pages' chunks are fetched in the background.
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
+import { ErrorView } from '@orvel/common/components/general/error-view';
 import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loader';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
 import { lazyPages } from './lazy-page';
 import { prefetchPagesWhenIdle } from './page-prefetch';
 
@@ -39,11 +41,26 @@ function PageShown({ name }: { readonly name: string | undefined }) {
   return null;
 }
 
+/** A page whose chunk could not be loaded (offline): the retry, or opening the page again, loads it again. */
+function RoutePageUnavailable({ onRetry }: { readonly onRetry: () => void }) {
+  const { colors, l10n } = useOrvelWidget();
+  return (
+    <div
+      data-route-unavailable=""
+      style={{ position: 'absolute', inset: 0, background: cssColor(colors.primaryBackground) }}
+    >
+      <ErrorView error={l10n.legalOfflineBody} onRetry={onRetry} retryLabel={l10n.legalOfflineRetry} />
+    </div>
+  );
+}
+
 export function RoutePage({ children, name }: { readonly children: ReactNode; readonly name?: string }) {
   return (
-    <Suspense fallback={<RoutePageLoader />}>
-      <PageShown name={name} />
-      {children}
-    </Suspense>
+    <LazyPartBoundary fallback={(retry) => <RoutePageUnavailable onRetry={retry} />}>
+      <Suspense fallback={<RoutePageLoader />}>
+        <PageShown name={name} />
+        {children}
+      </Suspense>
+    </LazyPartBoundary>
   );
 }

@@ -53,4 +53,16 @@ describe('a profile update through the account controller', () => {
     expect(container.read(currentUserProvider).user).toBe(before);
     expect(container.read(accountControllerProvider)).toMatchObject({ status: 'error', error: refusal });
   });
+
+  it('puts no user back when the answer comes after a sign-out', async () => {
+    let reply: (response: PatchUserResponse) => void = () => undefined;
+    answer = () => new Promise((resolve) => (reply = resolve));
+    const update = container
+      .read(accountControllerProvider.notifier)
+      .updateProfile(new PatchUserRequest({ firstName: 'Ayşe' }));
+    container.read(currentUserProvider.notifier).clearUser();
+    reply(new PatchUserResponse(User.fromJson({ ...userJson, firstName: 'Ayşe' })));
+    await update;
+    expect(container.read(currentUserProvider).user).toBeUndefined();
+  });
 });

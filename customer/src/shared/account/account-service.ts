@@ -14,12 +14,15 @@ export class AccountService {
   ) {}
 
   /**
-   * PATCH "/users/me"; the server's copy of the user (never the sent fields) becomes the current user. A failure
+   * PATCH "/users/me"; the server's copy of the user (never the sent fields) becomes the current user while the
+   * account that sent it is still signed in. A failure
    * is passed on unchanged and leaves the current user as it was.
    */
   async updateProfile(request: PatchUserRequest): Promise<User> {
+    const currentUser = this.ref.read(currentUserProvider.notifier);
+    const senderId = currentUser.state.user?.id;
     const { user } = await this.users.patchMe(request);
-    this.ref.read(currentUserProvider.notifier).setUser(user);
+    currentUser.replaceSignedInUser(user, senderId);
     return user;
   }
 }

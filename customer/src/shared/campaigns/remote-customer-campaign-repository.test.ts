@@ -60,6 +60,17 @@ describe('RemoteCustomerCampaignRepository', () => {
     expect((await failureOf(campaigns.getCampaignDetail('no-such-campaign'))).code).toBe('404');
   });
 
+  it.each([
+    ['an HTML error page', '/campaigns/promoted', { status: 500, body: '<html>Bad gateway</html>' }, '500'],
+    ['a lost connection', '/campaigns/promoted', { mode: 'drop' as const }, 'UNKNOWN_ERROR'],
+    ['a 404 whose body names nothing', '/campaigns/c1', { status: 404, body: {} }, '404'],
+  ])('%s reads "Network error" with its status as the code', async (_, path, fault, code) => {
+    await standIn.fault({ path, ...fault });
+    const call = path === '/campaigns/promoted' ? campaigns.getPromotedCampaigns() : campaigns.getCampaignDetail('c1');
+    const error = await failureOf(call);
+    expect({ message: error.message, code: error.code }).toEqual({ message: 'Network error', code });
+  });
+
   it('sends an id with "/" or "?" as one encoded path segment', async () => {
     await failureOf(campaigns.getCampaignDetail('a/b?c'));
     await campaigns

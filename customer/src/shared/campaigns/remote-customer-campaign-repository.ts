@@ -9,7 +9,10 @@ import {
 import { PromotedCampaign } from '@orvel/common/features/campaigns/models/promoted-campaign';
 import type { HttpClient } from '@orvel/common/services/http/http-client';
 import { guardJson, readObject } from '@orvel/common/utils/json/json-reader';
-import { fetchData, fetchNothing } from '@orvel/common/utils/repository/repository-call';
+import {
+  fetchDataReportingNetworkError,
+  fetchNothingReportingNetworkError,
+} from '@orvel/common/utils/repository/network-error-repository-call';
 import type { IRemoteCustomerCampaignRepositoryRead } from './i-remote-customer-campaign-repository-read';
 
 // "campaigns" may be absent or null (an empty list); "data" itself must be an object.
@@ -29,16 +32,19 @@ export class RemoteCustomerCampaignRepository implements IRemoteCustomerCampaign
   constructor(private readonly client: HttpClient) {}
 
   getPromotedCampaigns(): Promise<PromotedCampaign[]> {
-    return fetchData(() => this.client.get('/campaigns/promoted'), readPromotedCampaigns);
+    return fetchDataReportingNetworkError(() => this.client.get('/campaigns/promoted'), readPromotedCampaigns);
   }
 
   /** The id comes from a route: the path builder encodes it as one segment. */
   getCampaignDetail(campaignId: string): Promise<CampaignCustomerDetail> {
-    return fetchData(() => this.client.get(Routes.customerCampaignDetail(campaignId)), readCampaignDetail);
+    return fetchDataReportingNetworkError(
+      () => this.client.get(Routes.customerCampaignDetail(campaignId)),
+      readCampaignDetail,
+    );
   }
 
   recordEvent(campaignId: string, eventType: CampaignEventType, source: CampaignEventSource): Promise<void> {
-    return fetchNothing(() =>
+    return fetchNothingReportingNetworkError(() =>
       this.client.post(CampaignEndpoints.campaignEvent(campaignId), { body: campaignEventBody(source, eventType) }),
     );
   }

@@ -22,6 +22,17 @@ export class CurrentUser extends Notifier<CurrentUserState> {
     this.state = new CurrentUserState(user);
   }
 
+  /**
+   * A profile reply for the account `senderId` that sent the change: taken only while that account is still signed
+   * in. A session cleared meanwhile (sign-out, a device challenge, a refused refresh) stays cleared instead of getting
+   * a user back without tokens, and another account is never replaced. True when taken.
+   */
+  replaceSignedInUser(user: User, senderId: string | undefined): boolean {
+    if (senderId === undefined || user.id !== senderId || this.state.user?.id !== senderId) return false;
+    this.setUser(user);
+    return true;
+  }
+
   clearUser(): void {
     this.state = new CurrentUserState(undefined);
   }

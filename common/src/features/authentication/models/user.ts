@@ -3,7 +3,12 @@ import type { MediaRef } from '../../media/models/media-ref';
 import { readOptionalMediaRef } from '../../media/models/read-optional-media-ref';
 import type { Fields } from '../../../models/record-fields';
 import { OrvelLogger } from '../../../services/logger/orvel-logger';
-import { dateOnlyToWireMidnightUtc, tryParseInstant, utcDateOf, type DateOnly } from '../../../utils/date/app-date';
+import {
+  dateOnlyToWireMidnightUtc,
+  tryParseZonedInstant,
+  utcDateOf,
+  type DateOnly,
+} from '../../../utils/date/app-date';
 import {
   guardJson,
   readBool,
@@ -101,10 +106,11 @@ function readGender(value: unknown): Gender | undefined {
 function readBirthDate(value: unknown): DateOnly | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  const zoned = /[T ]\d{2}:\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i.test(text);
-  const moment = tryParseInstant(text);
-  if (moment === undefined) return undefined;
-  if (zoned) return utcDateOf(moment);
+  // The anchored ISO reader says whether a zone was named: an unanchored search for one would take quadratic
+  // time on a long text.
+  const parsed = tryParseZonedInstant(text);
+  if (parsed === undefined) return undefined;
+  if (parsed.zoned) return utcDateOf(parsed.moment);
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   return m === null ? undefined : { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
 }

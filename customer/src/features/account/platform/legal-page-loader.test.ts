@@ -15,10 +15,23 @@ describe('the legal pages', () => {
     expect(legalPageUrl('https://site.example', target)).toBe(url);
   });
 
-  it('resolve the page links against its own address', () => {
-    expect(withBase('<html><head><title>x</title></head></html>', 'https://site.example/terms?a="b"')).toBe(
+  it.each([
+    [
+      '<html><head><title>x</title></head></html>',
       '<html><head><base href="https://site.example/terms?a=&#34;b&#34;"><title>x</title></head></html>',
-    );
+    ],
+    ['<HEAD lang="de"><p>x', '<HEAD lang="de"><base href="https://site.example/terms?a=&#34;b&#34;"><p>x'],
+    ['<p>no head</p>', '<base href="https://site.example/terms?a=&#34;b&#34;"><p>no head</p>'],
+    ['<p><head never closed', '<base href="https://site.example/terms?a=&#34;b&#34;"><p><head never closed'],
+  ])('resolve the links of %j against the page address', (html, expected) => {
+    expect(withBase(html, 'https://site.example/terms?a="b"')).toBe(expected);
+  });
+
+  it('place the base of a million-character page of unclosed head tags within 100 ms', () => {
+    const html = '<head'.repeat(200_000);
+    const started = performance.now();
+    expect(withBase(html, 'https://site.example/terms')).toBe(`<base href="https://site.example/terms">${html}`);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 
   it('ask in the app language, and count a refusal or no answer as the page being unavailable', async () => {

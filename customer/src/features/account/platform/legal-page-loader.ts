@@ -41,7 +41,11 @@ const escapeAttribute = (text: string): string => text.replace(/[&"<>]/g, (c) =>
 /** Relative links and images of the page resolve against its own address, not the frame's "about:srcdoc". */
 export function withBase(html: string, url: string): string {
   const base = `<base href="${escapeAttribute(url)}">`;
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
+  // The first "<head" up to the next ">", found in two plain searches: one pattern for both would rescan the rest of
+  // a page of unclosed tags from every one of them.
+  const head = html.search(/<head/i);
+  const end = head < 0 ? -1 : html.indexOf('>', head);
+  return end < 0 ? `${base}${html}` : `${html.slice(0, end + 1)}${base}${html.slice(end + 1)}`;
 }
 
 async function loadInFrame({ url, languageCode }: LegalPageRequest): Promise<LegalPageContent> {

@@ -122,6 +122,31 @@ describe('the profile editor', () => {
     expect(editor().isDirty).toBe(true);
   });
 
+  it.each([
+    ['after a sign-out', () => container.read(currentUserProvider.notifier).clearUser(), undefined],
+    [
+      'after another account signed in',
+      () => container.read(currentUserProvider.notifier).setUser(User.fromJson({ ...savedUser, id: 'u2' })),
+      'u2',
+    ],
+    [
+      'after a sign-out that closed the editor',
+      () => {
+        stopListening();
+        container.read(currentUserProvider.notifier).clearUser();
+      },
+      undefined,
+    ],
+  ])('puts no user back when the save is answered %s', async (_, meanwhile, expectedId) => {
+    editor().setFirstName('Ayşe');
+    const saved = editor().submit();
+    meanwhile();
+    patches[0]?.answer();
+    await expect(saved).resolves.toBe(false);
+    expect(container.read(currentUserProvider).user?.id).toBe(expectedId);
+    expect(container.read(currentUserProvider).user?.firstName).not.toBe('Ayşe');
+  });
+
   it('refuses to save an invalid form or a photo that is not ready, with the upload failure as the error', async () => {
     editor().setFirstName('  ');
     await expect(editor().submit()).resolves.toBe(false);

@@ -43,6 +43,10 @@ beforeEach(() => {
       ),
     );
   container = new ProviderContainer({ overrides: [remoteUsersRepositoryProvider.overrideWithValue(repository)] });
+  // Signed in with the profile still to be completed.
+  container
+    .read(currentUserProvider.notifier)
+    .setUser(User.fromJson({ id: 'u1', emailVerified: false, phoneNumberVerified: true, isGuest: false }));
   container.listen(userInformationFormControllerProvider, () => undefined);
 });
 afterEach(() => container.dispose());

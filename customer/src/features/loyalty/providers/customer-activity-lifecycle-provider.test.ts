@@ -121,18 +121,20 @@ describe('CustomerActivityLifecycle', () => {
 
   it('refetches only the shown data the event concerns, also for a repeated event', () => {
     container.listen(meWalletProvider, () => undefined);
+    container.listen(customerHistoryProvider({}), () => undefined);
     container.listen(meBalanceProvider, () => undefined);
     container.listen(meCardDetailProvider('ulc-1'), () => undefined);
-    expect(fetches).toEqual(['wallet', 'balance', 'card']);
+    container.listen(customerHistoryProvider({ userLoyaltyCardId: 'ulc-1' }), () => undefined);
+    expect(fetches).toEqual(['wallet', 'history', 'balance', 'card', 'card history']);
     fetches.length = 0;
 
     push('pts-1', 'pointsGranted', moda, { userLoyaltyCardId: 'ulc-1' });
-    expect(fetches).toEqual(['wallet', 'card']);
+    expect(fetches).toEqual(['wallet', 'history', 'card', 'card history']);
     fetches.length = 0;
     const balance = { balance: { delta: -20, resultingAvailableAmount: 105.5, currencyCode: 'TRY' } };
     push('bal-1', 'balanceChanged', moda, balance);
     push('bal-1', 'balanceChanged', moda, balance);
-    expect(fetches).toEqual(['wallet', 'balance', 'wallet', 'balance']);
+    expect(fetches).toEqual(['wallet', 'history', 'balance', 'wallet', 'history', 'balance']);
     expect(items()).toEqual(['pts-1#0', 'bal-1#1']);
   });
 });

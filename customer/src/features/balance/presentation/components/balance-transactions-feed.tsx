@@ -36,12 +36,25 @@ export function BalanceTransactionsFeed({ insets }: { readonly insets: ShellInse
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the feed's lifetime
   }, []);
 
-  // Rows that end above the bottom of the screen give nothing to scroll: ask for the next page anyway.
+  // Rows that end above the bottom of the screen give nothing to scroll: ask for the next page anyway, once per
+  // page number. A failed page comes back as a new state with the same page shown; asking again for each state
+  // would send request after request, so it waits for a scroll or a refresh instead.
   const page = state.status === 'data' ? state.value : undefined;
+  const askedByItself = useRef(0);
   useEffect(() => {
     const scroller = content.current?.parentElement;
-    if (page === undefined || !page.hasNext || page.isLoadingMore || scroller == null || list.current === null) return;
-    if (list.current.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) loadMore();
+    if (page === undefined) {
+      // Loading again from page 1 (a refresh, a retry): every page may be asked for once more.
+      askedByItself.current = 0;
+      return;
+    }
+    if (!page.hasNext || page.isLoadingMore || scroller == null || list.current === null) return;
+    const next = page.currentPage + 1;
+    if (next <= askedByItself.current) return;
+    if (list.current.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom) {
+      askedByItself.current = next;
+      loadMore();
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for each new page
   }, [page]);
 

@@ -1,18 +1,22 @@
 // The stores tab: the store list or the store map, cross-faded; both stay built once shown.
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import {
   BusinessesPageTypeEnum,
   businessesPageTypeProvider,
 } from '../../../../shared/stores/businesses-page-type-provider';
+import { LazyPartBoundary } from '../../../../shared/lazy/lazy-part-boundary';
+import { lazyPart } from '../../../../shared/lazy/lazy-part';
 import { storeListSheetProvider } from '../../providers/store-list-sheet-provider';
 import { StoreFilterModal } from '../components/stores/store-filter-modal';
 import { StoreSortModal } from '../components/stores/store-sort-modal';
 import { StoresListView } from '../components/stores/stores-list-view';
 
 // The map and its library load only when the map is first shown.
-const StoresMapView = lazy(() => import('../components/stores/map/stores-map-view'));
+const { Component: StoresMapView } = lazyPart(() =>
+  import('../components/stores/map/stores-map-view').then((m) => m.default),
+);
 
 function Layer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   const style: CSSProperties = {
@@ -46,9 +50,12 @@ export function StoresPage() {
       </Layer>
       {mapBuilt && (
         <Layer shown={onMap}>
-          <Suspense fallback={null}>
-            <StoresMapView />
-          </Suspense>
+          {/* The map stays built while the list shows; one that failed to load is tried again when shown. */}
+          <LazyPartBoundary resetKey={onMap}>
+            <Suspense fallback={null}>
+              <StoresMapView />
+            </Suspense>
+          </LazyPartBoundary>
         </Layer>
       )}
       <StoreFilterModal open={sheet?.kind === 'filter'} onClose={closeSheet} />

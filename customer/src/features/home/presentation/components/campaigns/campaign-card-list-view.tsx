@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -8,10 +8,12 @@ import type { PromotedCampaign } from '@orvel/common/features/campaigns/models/p
 import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/customer-routes';
 import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-event-notifier';
+import { LazyPartBoundary } from '../../../../../shared/lazy/lazy-part-boundary';
+import { lazyPart } from '../../../../../shared/lazy/lazy-part';
 import { promotedCampaignsProvider } from '../../../../../shared/campaigns/promoted-campaigns-provider';
 
 // Its own chunk: the carousel library stays off the first page.
-const CampaignCarousel = lazy(() => import('./campaign-carousel').then((m) => ({ default: m.CampaignCarousel })));
+const { Component: CampaignCarousel } = lazyPart(() => import('./campaign-carousel').then((m) => m.CampaignCarousel));
 
 /** The promoted campaigns: a spinner while they load, nothing on a failure or an empty list. */
 export function CampaignCardListView() {
@@ -44,8 +46,10 @@ export function CampaignCardListView() {
   const list = campaigns.value ?? [];
   if (list.length === 0) return null;
   return (
-    <Suspense fallback={spinner}>
-      <CampaignCarousel campaigns={list} onViewed={onViewed} onTap={onTap} />
-    </Suspense>
+    <LazyPartBoundary>
+      <Suspense fallback={spinner}>
+        <CampaignCarousel campaigns={list} onViewed={onViewed} onTap={onTap} />
+      </Suspense>
+    </LazyPartBoundary>
   );
 }

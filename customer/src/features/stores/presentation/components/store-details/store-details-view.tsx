@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelTabItem } from '@orvel/common/components/tabs/orvel-tab-item';
@@ -9,13 +9,15 @@ import type { StoreDetailsBundle } from '@orvel/common/features/stores/models/st
 import type { FreshnessStatus } from '@orvel/common/utils/cache/cached-state';
 import { CustomerRefreshIndicator } from '../../../../../shared/components/customer-refresh-indicator';
 import { AppBarGap } from '../../../../../shared/navigation/customer-shell-insets';
+import { LazyPartBoundary } from '../../../../../shared/lazy/lazy-part-boundary';
+import { lazyPart } from '../../../../../shared/lazy/lazy-part';
 import { AppBarRefreshPip } from './app-bar-refresh-pip';
 import { OfflineBanner } from './offline-banner';
 import { StoreHomeTab } from './store-home-tab';
 import { StoreProductsTab } from './store-products-tab';
 
 // The info tab carries the map library: it loads with the tab, not with the page.
-const StoreDetailsTab = lazy(() => import('./store-details-tab').then((m) => ({ default: m.StoreDetailsTab })));
+const { Component: StoreDetailsTab } = lazyPart(() => import('./store-details-tab').then((m) => m.StoreDetailsTab));
 
 export interface StoreDetailsViewProps {
   readonly bundle: StoreDetailsBundle;
@@ -56,9 +58,11 @@ export function StoreDetailsView({
     ) : tab === 1 ? (
       <StoreProductsTab store={bundle.store} catalog={bundle.catalog} onOpenProduct={onOpenProduct} />
     ) : (
-      <Suspense fallback={null}>
-        <StoreDetailsTab store={bundle.store} onShowOnMap={onShowOnMap} />
-      </Suspense>
+      <LazyPartBoundary>
+        <Suspense fallback={null}>
+          <StoreDetailsTab store={bundle.store} onShowOnMap={onShowOnMap} />
+        </Suspense>
+      </LazyPartBoundary>
     );
 
   return (

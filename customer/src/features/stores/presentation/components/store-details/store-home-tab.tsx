@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { Gap } from '@orvel/common/components/general/gap';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -13,14 +13,16 @@ import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/cus
 import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { NavbarGap } from '../../../../../shared/navigation/customer-shell-insets';
 import { campaignEventProvider } from '../../../../../shared/campaigns/campaign-event-notifier';
+import { LazyPartBoundary } from '../../../../../shared/lazy/lazy-part-boundary';
+import { lazyPart } from '../../../../../shared/lazy/lazy-part';
 import { StoreLoyaltySection } from './store-loyalty-section';
 import { StoreOpenStatusBadge } from './store-open-status-badge';
 import { StoreProductsPreview } from './store-products-preview';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 // The carousel library loads with the first store that has campaigns.
-const StoreCampaignCarousel = lazy(() =>
-  import('./store-campaign-carousel').then((m) => ({ default: m.StoreCampaignCarousel })),
+const { Component: StoreCampaignCarousel } = lazyPart(() =>
+  import('./store-campaign-carousel').then((m) => m.StoreCampaignCarousel),
 );
 
 export interface StoreHomeTabProps {
@@ -78,9 +80,11 @@ export function StoreHomeTab({
           >
             <BidiText>{l10n.home_action_campaigns}</BidiText>
           </h2>
-          <Suspense fallback={<div style={{ aspectRatio: '16 / 9' }} />}>
-            <StoreCampaignCarousel campaigns={campaigns} onViewed={onViewed} onTap={onTap} />
-          </Suspense>
+          <LazyPartBoundary>
+            <Suspense fallback={<div style={{ aspectRatio: '16 / 9' }} />}>
+              <StoreCampaignCarousel campaigns={campaigns} onViewed={onViewed} onTap={onTap} />
+            </Suspense>
+          </LazyPartBoundary>
         </section>
       )}
       <Gap size={24} />

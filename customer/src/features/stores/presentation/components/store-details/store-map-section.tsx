@@ -1,15 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
+import { LazyPartBoundary } from '../../../../../shared/lazy/lazy-part-boundary';
+import { lazyPart } from '../../../../../shared/lazy/lazy-part';
 import { urlLauncherProvider } from '../../../providers/url-launcher-provider';
 import { mapTileSettings } from '../stores/map/map-tile-settings';
 import { hasStorePosition, openStoreInExternalMaps } from './external-maps';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
-const StoreSmallMap = lazy(() => import('./store-small-map'));
+const { Component: StoreSmallMap } = lazyPart(() => import('./store-small-map').then((m) => m.default));
 
 export interface StoreMapSectionProps {
   readonly store: StoreDetails;
@@ -48,14 +50,16 @@ export function StoreMapSection({ store, onShowOnMap }: StoreMapSectionProps) {
         }}
       >
         <div style={{ position: 'relative', height: 180, background: cssColor(colors.tertiaryBackground) }}>
-          <Suspense fallback={null}>
-            <StoreSmallMap
-              tiles={mapTileSettings()}
-              storeName={store.name}
-              latitude={store.latitude}
-              longitude={store.longitude}
-            />
-          </Suspense>
+          <LazyPartBoundary>
+            <Suspense fallback={null}>
+              <StoreSmallMap
+                tiles={mapTileSettings()}
+                storeName={store.name}
+                latitude={store.latitude}
+                longitude={store.longitude}
+              />
+            </Suspense>
+          </LazyPartBoundary>
           <button
             type="button"
             data-show-on-map
