@@ -2,7 +2,8 @@
 // expanded it grows over the whole screen and holds the account surface, the avatar flying to its centre.
 import { Suspense } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { cssColor } from '@orvel/common/colors/argb';
+import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { readableOnEach } from '@orvel/common/colors/readable-color';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
 import { cubicBezier } from '@orvel/common/components/painting/curves';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
@@ -49,8 +50,10 @@ function useAppBarLocation(): AppBarLocation {
 }
 
 function CollapsedAppBarContent({ config, path }: { readonly config: AppBarConfig; readonly path: string }) {
-  const { textTheme } = useOrvelWidget();
+  const { colors, textTheme } = useOrvelWidget();
   const navigator = useCustomerNavigator();
+  // White at 75 %, as opaque as reading over each of the bar's gradient stops needs.
+  const subtitleColor = cssColor(readableOnEach(withOpacity(0xffffffff, 0.75), colors.backgroundGradient.colors));
   const Title = ownHeading(path) ? 'p' : 'h1';
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 72, boxSizing: 'border-box', padding: '8px 16px' }}>
@@ -68,7 +71,7 @@ function CollapsedAppBarContent({ config, path }: { readonly config: AppBarConfi
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {config.subtitle !== undefined && (
-          <span style={textStyleCss(textTheme.bodyMedium, { color: 'rgba(255, 255, 255, 0.75)' })}>
+          <span style={textStyleCss(textTheme.bodyMedium, { color: subtitleColor })}>
             <BidiText>{config.subtitle}</BidiText>
           </span>
         )}
