@@ -43,6 +43,7 @@ const { launchBrowser, openPhone } = await import('../customer/e2e/support/brows
 const { resetStandIn, signInByPhone } = await import('../customer/e2e/support/stand-in');
 const { demoCustomerPhone, signInAsDemoCustomer } = await import('../customer/e2e/support/sign-in-page');
 const { measureColdStart } = await import('../customer/e2e/bench/cold-start');
+const { openReturningProfile } = await import('../customer/e2e/bench/returning-start');
 const { openScanBench } = await import('../customer/e2e/bench/scan-confirmation');
 const { openEchoBench } = await import('../customer/e2e/bench/echo-round-trip');
 const { heapAfterGc } = await import('../customer/e2e/bench/home-heap');
@@ -70,6 +71,19 @@ try {
   const bare1 = await coldStarts(bare.url, bareReady, 1);
   const app4 = await coldStarts(app.url, appReady, 4);
   const bare4 = await coldStarts(bare.url, bareReady, 4);
+
+  // A returning customer: one sign-in in a profile, then every timed start finds its tokens, device id and
+  // database, and is timed to the filled home page.
+  const returning = await openReturningProfile(browser as Browser, app.url);
+  const returningStarts = async (cpuSlowdown: number) => {
+    await returning.start(cpuSlowdown);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) times.push((await returning.start(cpuSlowdown)).toFilledMs);
+    return times;
+  };
+  const home1 = await returningStarts(1);
+  const home4 = await returningStarts(4);
+  await returning.close();
 
   // The home page of the demo customer once its chunks and data have settled, against the bare page.
   const home = await openPhone(browser);
@@ -120,6 +134,17 @@ try {
     '<= 1500 ms',
     median(app4.times) <= 1500,
   );
+  row('returning start to filled home, CPU 1x', median(home1), median(bare1.times), milliseconds, '', true);
+  const home4Median = median(home4);
+  const bare4Median = median(bare4.times);
+  row(
+    'returning start to filled home, CPU 4x',
+    home4Median,
+    bare4Median,
+    milliseconds,
+    '<= 2x bare',
+    home4Median <= 2 * bare4Median,
+  );
   row('JS heap after GC (home, demo customer)', appHeap, bareHeap, megabytes, '<= 25 MB', appHeap <= 25 * 1024 * 1024);
   row(
     'scan push to screen / bare echo (median)',
@@ -144,6 +169,7 @@ try {
   console.log(
     `  spread: app 1x ${spread(app1.times)}, 4x ${spread(app4.times)}; bare 1x ${spread(bare1.times)}, 4x ${spread(bare4.times)}`,
   );
+  console.log(`          returning home 1x ${spread(home1)}, 4x ${spread(home4)}`);
   console.log(`          scans ${spread(scans)}; echoes ${spread(echoes)}`);
 
   console.log(`\n  First-page scripts of the app (${app1.first.scripts.length} files, ${kilobytes(appJs)} gzipped):`);

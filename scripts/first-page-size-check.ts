@@ -1,14 +1,13 @@
 // Compares the JavaScript of the app's first page (its entry chunk and the chunks that one imports
 // statically, gzipped) with that of the bare page: React, MUI and the router with one button, built in the
 // same run with the same Vite settings. A size check, not a timing. The goal is 1.3 times the bare page; the
-// app is not there yet (the sign-in page's MUI parts, the database engine start, toasts and the icon table
-// hold it up, see `npm run bench`), so the check fails on growth past today's budget and says how far the
-// goal is.
+// first page holds only what the splash draws (start-up's services, the sign-in page, toasts and client
+// logging load beside it), and the budget keeps it where it got to, so that the gain cannot erode.
 import { rmSync } from 'node:fs';
 
 const goal = 1.3;
-// Today's first page is 1.94 times the bare page: the budget stops it growing while the goal is not met.
-const budget = 2.0;
+// Today's first page is 1.22 times the bare page; the budget leaves a little room for noise.
+const budget = 1.25;
 
 const { buildAppAndBarePage } = await import('../customer/e2e/bench/bench-builds');
 const { firstPageSize } = await import('../customer/e2e/bench/first-page-size');

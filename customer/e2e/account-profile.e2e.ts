@@ -136,7 +136,8 @@ describe('the profile', () => {
     await page.getByRole('button', { name: tr.profileDiscardConfirm, exact: true }).click();
     await waitForPath(page, '/account/profile');
     expect(await row(page, tr.profileName).textContent()).toBe('Deniz Kaya');
-    expect(await page.locator('main img').count()).toBe(0);
+    // The pages under the profile are kept, hidden: only what shows counts.
+    expect(await page.locator('main img:visible').count()).toBe(0);
     expect(await requestLog({ path: '/users/me', method: 'PATCH' })).toHaveLength(1);
   });
 

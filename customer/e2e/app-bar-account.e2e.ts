@@ -21,7 +21,8 @@ async function openAccountMenu(page: Page): Promise<void> {
 
 async function menuClosed(page: Page): Promise<void> {
   await page.locator('[data-account-surface]').waitFor({ state: 'detached' });
-  expect(await expansion(page)).toBe(0);
+  // The surface leaves below 0.05; the collapse runs on to 0 after that.
+  await expect.poll(() => expansion(page)).toBe(0);
 }
 
 describe('the app bar', () => {

@@ -69,9 +69,10 @@ describe('my gifts', () => {
     await waitForPath(page, '/gifts/gg-ayse-1');
     // The gift from the list, with the thin bar, until the reply comes.
     await page.getByRole('progressbar', { name: 'Hediye güncelleniyor' }).waitFor();
-    expect(await page.locator('[data-gift-status]').innerText()).toBe('Hazır');
+    // The list stays under the gift, hidden: only the shown status counts.
+    expect(await page.locator('[data-gift-status]:visible').innerText()).toBe('Hazır');
     await page.getByRole('progressbar', { name: 'Hediye güncelleniyor' }).waitFor({ state: 'detached' });
-    expect(await page.locator('[data-gift-status]').innerText()).toBe('Görüldü');
+    expect(await page.locator('[data-gift-status]:visible').innerText()).toBe('Görüldü');
     expect(await page.locator('[data-info-row="Durum"] [data-info-value]').innerText()).toBe('Görüldü');
     expect(await page.getByRole('region', { name: 'Geçerli mağazalar' }).innerText()).toContain('Kahve Durağı Moda');
     await checkScreen(page, 'my-gift-detail');
@@ -126,7 +127,7 @@ describe('my gifts', () => {
     await card(page, 'gg-ayse-2').click();
     // The error view (a toast of the failure may show beside it).
     await page.getByRole('alert').filter({ hasText: 'Yenile' }).waitFor();
-    expect(await page.locator('[data-gift-card]').count()).toBe(0);
+    expect(await page.locator('[data-gift-card]:visible').count()).toBe(0);
     await page.getByRole('button', { name: 'Yenile' }).click();
     await page.getByRole('heading', { name: '50 ₺ hediye çeki' }).waitFor();
   });

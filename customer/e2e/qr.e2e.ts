@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
-import { readShownQr, waitForShownQr } from './support/qr-reader';
+import { measureShownQr, readShownQr, waitForShownQr } from './support/qr-reader';
 import { checkScreen } from './support/screen-check';
 import { continueAsGuest, openSignInPage } from './support/sign-in-page';
 import {
@@ -75,6 +75,24 @@ describe('the QR identity page', () => {
     await page.waitForURL((url) => url.pathname === '/');
     // Resource errors (the icon the page has none of) are the browser's, not the app's.
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('reads as dark modules on white with a quiet zone of four modules in both themes, for a scanner that never inverts', async () => {
+    const { page } = await openPhone();
+    const guest = await signInAsGuest(page);
+    await openQrPage(page);
+    const { payload } = await shownCodeOf(page, guest);
+    for (const scheme of ['dark', 'light'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(400);
+      // A reversed symbol would not decode: the reader is told not to try the inverted image.
+      const shown = await measureShownQr(page);
+      expect(shown?.text, scheme).toBe(payload);
+      const { moduleSize = 0, quietZone = [0, 0, 0, 0] } = shown ?? {};
+      expect(moduleSize, scheme).toBeGreaterThan(4);
+      // The edge pixel of a module is blended with its neighbour: one pixel of measuring slack, no more.
+      for (const side of quietZone) expect(side * moduleSize, scheme).toBeGreaterThanOrEqual(4 * moduleSize - 1);
+    }
   });
 
   it("never shows the first user's code to the next user, whose hub connection is their own", async () => {

@@ -107,6 +107,15 @@ describe('Arabic, right to left', () => {
     await openAccountPage(page, '/account/profile');
     await page.getByRole('button', { name: ar.accountEditProfile }).click();
     await waitForPath(page, '/account/profile/edit');
+    // The calendar's month chevrons point the way of reading: back to the right, on to the left.
+    await page.getByRole('button', { name: ar.authBirthDate }).click();
+    const calendar = page.getByRole('dialog');
+    const monthChevron = (name: string) => calendar.getByRole('button', { name }).locator('svg');
+    expect(await chevronPointing(page, monthChevron('previous month'))).toBe('right');
+    expect(await chevronPointing(page, monthChevron('next month'))).toBe('left');
+    await checkScreen(page, 'rtl-birth-date-calendar');
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: ar.authLastName, exact: true }).fill('Kaya');
     await page.goBack();
     const question = page.getByRole('dialog', { name: ar.profileDiscardTitle });

@@ -180,6 +180,8 @@ describe('the stores list', () => {
     await openStoresTab(page);
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(await page.locator('main li').first().textContent()).not.toMatch(/\d(m|km)$/);
+    // Not even the chip's empty box is drawn.
+    expect(await page.locator('main [data-store-distance]').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Sirala' }).click();
     await page.getByRole('dialog', { name: 'Sirala' }).getByRole('radio', { name: 'Mesafe' }).waitFor();

@@ -205,7 +205,9 @@ describe('the wallet', () => {
       const names: string[][] = [];
       (window as unknown as { viewTransitions: string[][] }).viewTransitions = names;
       document.startViewTransition = (update) => {
+        // Pages kept under the shown one are not drawn, so they take no part in the move.
         const named = [...document.querySelectorAll<HTMLElement>('*')]
+          .filter((element) => element.checkVisibility())
           .map((element) => element.style.viewTransitionName)
           .filter((name) => name !== '' && name !== 'none');
         names.push(named);

@@ -15,10 +15,10 @@ describe('the two palettes', () => {
 
   it('draw the brand gradient with two even colours in light and three stopped ones in dark', () => {
     expect(cssLinearGradient(lightAppColor.backgroundGradient)).toBe(
-      'linear-gradient(to top right, #70263a 0.00%, #d6496f 100.00%)',
+      'linear-gradient(to top right, #70263a 0.00%, #c14264 100.00%)',
     );
     expect(cssLinearGradient(darkAppColor.backgroundGradient)).toBe(
-      'linear-gradient(to top right, #400716 0.00%, #70263a 50.00%, #d6496f 100.00%)',
+      'linear-gradient(to top right, #400716 0.00%, #70263a 50.00%, #c14264 100.00%)',
     );
   });
 

@@ -57,7 +57,8 @@ export class DarkAppColor implements BaseAppColors {
     return 0xff58ddf7;
   }
   get backgroundGradient(): LinearGradient {
-    return linearGradient([0xff400716, 0xff70263a, 0xffd6496f], {
+    // The bright end as in the light palette: white text over it reaches 4.5:1.
+    return linearGradient([0xff400716, 0xff70263a, 0xffc14264], {
       stops: [0, 0.5, 1],
       begin: Alignments.bottomLeft,
       end: Alignments.topRight,

@@ -57,8 +57,9 @@ export class LightAppColor implements BaseAppColors {
     return 0xff58ddf7;
   }
   get backgroundGradient(): LinearGradient {
-    // 0xFF70263A on purpose: not the accent 0xFF70262B.
-    return linearGradient([0xff70263a, 0xffd6496f], { begin: Alignments.bottomLeft, end: Alignments.topRight });
+    // 0xFF70263A on purpose: not the accent 0xFF70262B. The bright end is 0xFFD6496F darkened by a tenth, the
+    // least that keeps white text over it, and over the account menu's 6 % white tiles on it, at 4.5:1.
+    return linearGradient([0xff70263a, 0xffc14264], { begin: Alignments.bottomLeft, end: Alignments.topRight });
   }
   get backgroundGradientVariant(): LinearGradient {
     return neutralGradientVariant;

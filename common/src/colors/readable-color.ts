@@ -35,3 +35,22 @@ export function readableOn(color: Argb, background: Argb, minRatio = 4.5): Argb 
   }
   return towards;
 }
+
+/**
+ * `color` (which may be translucent) moved toward opaque white or black just far enough to reach `minRatio`
+ * over every one of `backgrounds` (a gradient's stops, where the text may lie over any of them). The result keeps
+ * the colour's translucency where that suffices, so it is drawn as it is over the gradient.
+ */
+export function readableOnEach(color: Argb, backgrounds: readonly Argb[], minRatio = 4.5): Argb {
+  const worst = (candidate: Argb) =>
+    Math.min(...backgrounds.map((b) => contrastRatio(composited(candidate, b), b | 0xff000000)));
+  let best = color;
+  for (let step = 0; step <= 20; step++) {
+    for (const towards of [0xffffffff, 0xff000000]) {
+      const candidate = lerpArgb(color, towards, step / 20) >>> 0;
+      if (worst(candidate) >= minRatio) return candidate;
+      if (worst(candidate) > worst(best)) best = candidate;
+    }
+  }
+  return best;
+}

@@ -49,6 +49,17 @@ export function ProviderScope({ container, overrides, children }: ProviderScopeP
   return <ContainerContext.Provider value={container ?? owned}>{children}</ContainerContext.Provider>;
 }
 
+/**
+ * Set by a page stack around a page that another page covers. React still draws a covered page now and then
+ * (in the background); such a render keeps the values it showed instead of building providers for a page
+ * nobody sees. Its watches resume, and read afresh, when the page shows again.
+ */
+export interface RenderPause {
+  readonly paused: boolean;
+}
+
+export const RenderPauseContext = createContext<RenderPause | undefined>(undefined);
+
 export function useContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (container === null) throw new Error('useContainer needs a <ProviderScope> above it');
@@ -61,6 +72,7 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
   const source = listenable.listenSource;
   const held = useRef<{ readonly value: T } | undefined>(undefined);
   const subscribedTo = useRef<unknown>(undefined);
+  const pause = useContext(RenderPauseContext);
   // Subscribing to the source, not to the selection, keeps one subscription while a component
   // passes a new `select(...)` on every render; the snapshot compares the selected part.
   const subscribe = useCallback(
@@ -75,6 +87,8 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
     [container, source],
   );
   const snapshot = (): T => {
+    if (subscribedTo.current !== source && held.current !== undefined && pause?.paused === true)
+      return held.current.value;
     // Only a render that has not subscribed yet needs the value kept until it commits.
     const value = subscribedTo.current === source ? container.read(listenable) : container.readForRender(listenable);
     const last = held.current;

@@ -3,6 +3,8 @@ import type { Components, Theme } from '@mui/material/styles';
 import { cssColor, withAlpha, withOpacity } from '../colors/argb';
 import type { BaseAppColors } from '../models/base-app-colors';
 import { baseTextStyles, textStyleCss } from './app-text-theme';
+import { bottomSheetSurfaceCss } from './bottom-sheet-colors';
+import { controlColors } from './control-colors';
 import type { MaterialColorRoles } from './material-color-roles';
 
 export function appComponentThemes(
@@ -17,6 +19,7 @@ export function appComponentThemes(
   const overlay = c(withAlpha(colors.primaryAccent, light ? 26 : 51));
   const fieldBorder = c(light ? colors.secondaryAccent : colors.outline);
   const raisedMenu = c(light ? colors.primaryBackground : colors.secondaryBackground);
+  const control = controlColors(colors);
 
   return {
     MuiAppBar: {
@@ -143,22 +146,21 @@ export function appComponentThemes(
     MuiSwitch: {
       styleOverrides: {
         switchBase: {
-          color: c(colors.tertiaryText),
-          '&.Mui-checked': { color: accent },
-          '&.Mui-checked + .MuiSwitch-track': {
-            backgroundColor: c(withAlpha(colors.primaryAccent, light ? 77 : 102)),
-            opacity: 1,
-          },
+          color: c(control.offThumb),
+          '&.Mui-checked': { color: c(control.selected) },
+          '&.Mui-checked + .MuiSwitch-track': { backgroundColor: c(control.onTrack), opacity: 1 },
         },
-        track: { backgroundColor: c(colors.tertiaryAccent), opacity: 1 },
+        track: { backgroundColor: c(control.offTrack), opacity: 1 },
       },
     },
     MuiCheckbox: {
       styleOverrides: {
-        root: { color: c(colors.secondaryAccent), borderRadius: 4, '&.Mui-checked': { color: accent } },
+        root: { color: c(control.unselected), borderRadius: 4, '&.Mui-checked': { color: c(control.selected) } },
       },
     },
-    MuiRadio: { styleOverrides: { root: { color: c(colors.secondaryAccent), '&.Mui-checked': { color: accent } } } },
+    MuiRadio: {
+      styleOverrides: { root: { color: c(control.unselected), '&.Mui-checked': { color: c(control.selected) } } },
+    },
     MuiSlider: {
       styleOverrides: {
         root: { color: accent },
@@ -186,7 +188,7 @@ export function appComponentThemes(
         // Side drawers: square left corners, rounded right ones; bottom sheets: rounded top corners.
         anchorLeft: { '& .MuiDrawer-paper': { borderTopRightRadius: 16, borderBottomRightRadius: 16 } },
         anchorBottom: {
-          '& .MuiDrawer-paper': { backgroundColor: raisedMenu, borderTopLeftRadius: 32, borderTopRightRadius: 32 },
+          '& .MuiDrawer-paper': { ...bottomSheetSurfaceCss(colors), borderTopLeftRadius: 32, borderTopRightRadius: 32 },
         },
       },
     },

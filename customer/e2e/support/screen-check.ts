@@ -1,9 +1,11 @@
-// Every screen's browser test ends here: phone-sized screenshots in light and dark, and an axe-core audit
-// (WCAG 2 A and AA) that fails on a serious or critical violation.
+// Every screen's browser test ends here: phone-sized screenshots in light and dark, an axe-core audit
+// (WCAG 2 A and AA) that fails on a serious or critical violation, and the contrast of text over gradients,
+// which axe cannot measure.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { gradientContrastFailures } from './gradient-contrast';
 
 export const screenshotDir = join(process.cwd(), 'test-output', 'screens');
 
@@ -71,7 +73,12 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
         `[${scheme}] ${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`,
       );
     }
+    for (const f of await gradientContrastFailures(page)) {
+      failures.push(
+        `[${scheme}] text over a gradient: "${f.text}" (${f.path}) ${f.color} on ${f.against} is ${f.ratio}:1, needs ${f.required}:1`,
+      );
+    }
   }
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'no-preference' });
-  if (failures.length > 0) throw new Error(`axe found serious violations on "${name}":\n${failures.join('\n')}`);
+  if (failures.length > 0) throw new Error(`serious accessibility faults on "${name}":\n${failures.join('\n')}`);
 }

@@ -7,7 +7,6 @@ import type { PreferencesStore } from '@orvel/common/platform/preferences-store'
 import type { SecureStore } from '@orvel/common/platform/secure-store';
 import { hubTokenReader } from '@orvel/common/features/authentication/utils/hub-token-reader';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
-import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { hubAccessTokenReaderProvider } from '@orvel/common/services/transactional-hub/hub-access-token-reader-provider';
 import type { HubTokenProvider } from '@orvel/common/services/transactional-hub/transactional-hub-transport';
 import { appDatabaseProvider } from '@orvel/common/utils/cache/app-database-provider';
@@ -37,7 +36,8 @@ export class AppRoot implements AppRootHandle {
 
   constructor(private readonly options: AppRootOptions) {
     this.hubTokenReader = hubTokenReader(
-      () => this.container.read(dioProvider),
+      // The client belongs to start-up's chunk, which has loaded by the time a hub is refused.
+      async () => this.container.read((await import('@orvel/common/services/http/dio-provider')).dioProvider),
       () => options.secureStore.getString(accessTokenKey),
     );
     this.container = new ProviderContainer({ overrides: this.overrides(undefined) });

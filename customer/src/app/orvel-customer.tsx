@@ -8,7 +8,7 @@ import { ToastOverlay } from '@orvel/common/components/toast/toast-overlay';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { ClientErrorBoundary } from '@orvel/common/features/client-logging/client-error-boundary';
-import { ClientLoggingSdk } from '@orvel/common/features/client-logging/client-logging-sdk';
+import { runningClientLogging } from '@orvel/common/features/client-logging/running-client-logging';
 import { AppVersionGateHost } from '@orvel/common/features/app-version-gate/presentation/app-version-gate-host';
 import { appVersionGateControllerProvider } from '@orvel/common/features/app-version-gate/providers/app-version-gate-controller';
 import { textDirectionOf } from '@orvel/common/localization/text-direction';
@@ -21,11 +21,7 @@ import { BrightnessObserver } from './brightness-observer';
 import { SystemStatusBarStyle } from './system-status-bar-style';
 import { withSkeletonTheme } from './app-skeleton-theme';
 import { goRouterProvider } from '../shared/navigation/go-router-provider';
-import { transactionalHubLifecycleProvider } from './lifecycle/transactional-hub-lifecycle';
-import { customerAppLifecycleControllerProvider } from './lifecycle/customer-app-lifecycle-controller';
-import { customerActivityLifecycleProvider } from '../features/loyalty/providers/customer-activity-lifecycle-provider';
-import { initializationServiceProvider } from './providers/initialization-service-provider';
-import { backNavigationProvider } from './providers/back-navigation-provider';
+import { AppServicesSlot } from './app-services-loader';
 import { backDispatcherProvider } from '@orvel/common/routing/back-dispatcher-provider';
 import { BackDispatcherScope } from '@orvel/common/routing/use-back-handler';
 
@@ -35,17 +31,17 @@ export function OrvelCustomer() {
   const router = useWatch(goRouterProvider);
   const locale = useWatch(appLocaleProvider);
   const gateController = useWatch(appVersionGateControllerProvider);
-  // Watched only to create them once and keep them for the whole run; creating the first starts start-up.
-  useWatch(initializationServiceProvider);
-  useWatch(transactionalHubLifecycleProvider);
-  useWatch(customerAppLifecycleControllerProvider);
-  useWatch(customerActivityLifecycleProvider);
-  useWatch(backNavigationProvider);
   const backDispatcher = useWatch(backDispatcherProvider);
 
   useEffect(() => {
-    ClientLoggingSdk.instance?.setLocaleGetter(() => locale);
+    runningClientLogging()?.setLocaleGetter(() => locale);
   }, [locale]);
+
+  // The first build is time-sliced (a transition), so start-up may move the router on (to sign-in or home) before
+  // the router's view has subscribed to it; one revalidation after the commit hands the view the current state.
+  useEffect(() => {
+    void router.revalidate();
+  }, [router]);
 
   const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
 
@@ -70,6 +66,8 @@ export function OrvelCustomer() {
 
   return (
     <BrightnessObserver>
+      {/* Start-up and the lifecycles, kept alive from here once their chunk has arrived. */}
+      <AppServicesSlot />
       <TextDirectionScope direction={textDirectionOf(shownLocale)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />

@@ -1,22 +1,27 @@
 // The route objects of the app, in the order they are matched. Each route's id is its name.
 import { Fragment, type ReactNode } from 'react';
 import { Outlet, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import type { Ref } from '@orvel/common/container/ref';
 import { FadeTransitionPage } from '@orvel/common/components/transitions/fade-transition-page';
-import { GiftGrant } from '@orvel/common/features/gifts/models/gift-grant';
-import { UserLoyaltyCardSummary } from '@orvel/common/features/loyalty/models/user-loyalty-card-summary';
-import { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
-import { AuthenticationPage } from '../features/authentication/presentation/pages/authentication-page';
 import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
 import { CustomerSplashPage } from '../app/presentation/customer-splash-page';
 import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/customer-routes';
-import { useRouteExtra } from '../shared/navigation/use-route-extra';
 import { lazyPage, prefetchWithPages } from './lazy/lazy-page';
+import { routeParam as param } from './routes/route-param';
 import { RoutePage } from './lazy/route-page';
+import { shellRouteId } from './customer-root-route';
 
-// Each page below is its own chunk; the splash and the sign-in page load with the app. The order is the
-// prefetch order: the pages a customer opens first come first. The tab shell is a chunk of its own too.
-const { Page: MainNavigationShell } = lazyPage(() => import('./shells/main-navigation-shell'), 'MainNavigationShell');
-const { Page: HomePage } = lazyPage(() => import('../features/home/presentation/pages/home-page'), 'HomePage');
+// Each page below is its own chunk; only the splash loads with the app. The order is the prefetch order: the
+// pages a customer opens first come first. The tab shell is a chunk of its own too.
+const signInPage = lazyPage(
+  () => import('../features/authentication/presentation/pages/authentication-page'),
+  'AuthenticationPage',
+);
+const { Page: AuthenticationPage } = signInPage;
+const shell = lazyPage(() => import('./shells/main-navigation-shell'), 'MainNavigationShell');
+const { Page: MainNavigationShell } = shell;
+const homePage = lazyPage(() => import('../features/home/presentation/pages/home-page'), 'HomePage');
+const { Page: HomePage } = homePage;
 const { Page: QrPage } = lazyPage(() => import('../features/loyalty/presentation/pages/qr-page'), 'QrPage');
 const { Page: WalletPage } = lazyPage(() => import('../features/loyalty/presentation/pages/wallet-page'), 'WalletPage');
 const { Page: StoresPage } = lazyPage(() => import('../features/stores/presentation/pages/stores-page'), 'StoresPage');
@@ -24,14 +29,8 @@ const { Page: StoreDetailsPage } = lazyPage(
   () => import('../features/stores/presentation/pages/store-details-page'),
   'StoreDetailsPage',
 );
-const { Page: ProductDetailPage } = lazyPage(
-  () => import('../features/stores/presentation/pages/product-detail-page'),
-  'ProductDetailPage',
-);
-const { Page: LoyaltyCardDetailPage } = lazyPage(
-  () => import('../features/loyalty/presentation/pages/loyalty-card-detail-page'),
-  'LoyaltyCardDetailPage',
-);
+const { Page: ProductRoute } = lazyPage(() => import('./routes/product-route'), 'ProductRoute');
+const { Page: CardDetailRoute } = lazyPage(() => import('./routes/card-detail-route'), 'CardDetailRoute');
 const { Page: CustomerActivityPage } = lazyPage(
   () => import('../features/loyalty/presentation/pages/customer-activity-page'),
   'CustomerActivityPage',
@@ -48,10 +47,7 @@ const { Page: MyGiftsPage } = lazyPage(
   () => import('../features/gifts/presentation/pages/my-gifts-page'),
   'MyGiftsPage',
 );
-const { Page: MyGiftDetailPage } = lazyPage(
-  () => import('../features/gifts/presentation/pages/my-gift-detail-page'),
-  'MyGiftDetailPage',
-);
+const { Page: GiftDetailRoute } = lazyPage(() => import('./routes/gift-detail-route'), 'GiftDetailRoute');
 const { Page: BalanceTransactionsPage } = lazyPage(
   () => import('../features/balance/presentation/pages/balance-transactions-page'),
   'BalanceTransactionsPage',
@@ -100,17 +96,48 @@ prefetchWithPages(() => import('../features/stores/presentation/components/store
 prefetchWithPages(() => import('../features/loyalty/presentation/components/wallet/wallet-sort-action'));
 prefetchWithPages(() => import('../shared/history/components/customer-history-filter-button'));
 prefetchWithPages(() => import('../features/account/presentation/components/account-surface/expanded-account-surface'));
-prefetchWithPages(() => import('../features/home/presentation/components/campaigns/campaign-carousel'));
+const loadHomeCarousel = () => import('../features/home/presentation/components/campaigns/campaign-carousel');
+prefetchWithPages(loadHomeCarousel);
 prefetchWithPages(() => import('../features/stores/presentation/components/store-details/store-campaign-carousel'));
 prefetchWithPages(() => import('../features/stores/presentation/components/store-details/store-details-tab'));
+
+type HomePageReads = typeof import('../features/home/providers/home-page-reads');
+let homePageReads: HomePageReads | undefined;
+const loadHomePageReads = () =>
+  import('../features/home/providers/home-page-reads').then((m) => {
+    homePageReads = m;
+    return m;
+  });
+
+/**
+ * The chunks of the page that start-up will land on, fetched as it begins: the sign-in page, or the shell with
+ * home, its reads and the carousel home draws once its campaigns arrive.
+ */
+export const landingChunks: Readonly<Record<'signIn' | 'home', ReadonlyArray<() => Promise<unknown>>>> = {
+  signIn: [signInPage.preload],
+  home: [shell.preload, homePage.preload, loadHomePageReads, loadHomeCarousel],
+};
+
+/**
+ * Work a route starts as soon as the router knows it will show it, before its chunk has arrived or its page has
+ * drawn (see `startRouteWork`).
+ */
+export interface RouteWork {
+  readonly start: (ref: Ref) => void;
+}
+
+// Home's three reads go out together, not one by one as the page's sections render; at once when their code is
+// here already, so that they leave before the page starts drawing.
+const homeReads: RouteWork = {
+  start: (ref) => {
+    if (homePageReads !== undefined) homePageReads.startHomePageReads(ref);
+    else void loadHomePageReads().then((m) => m.startHomePageReads(ref));
+  },
+};
 
 /** A new location builds a new page, not an update of the old one. */
 function KeyedByLocation({ children }: { readonly children: ReactNode }) {
   return <Fragment key={useLocation().key}>{children}</Fragment>;
-}
-
-function param(params: Readonly<Record<string, string | undefined>>, key: string): string {
-  return params[key] ?? '';
 }
 
 function AuthRoute() {
@@ -127,32 +154,9 @@ function CampaignRoute() {
   );
 }
 
-function GiftDetailRoute() {
-  const gift = useRouteExtra((value): value is GiftGrant => value instanceof GiftGrant);
-  return <MyGiftDetailPage giftGrantId={param(useParams(), 'giftGrantId')} gift={gift} />;
-}
-
 function StoreRoute() {
   const params = useParams();
   return <StoreDetailsPage businessId={param(params, 'businessId')} storeId={param(params, 'storeId')} />;
-}
-
-function ProductRoute() {
-  const params = useParams();
-  const product = useRouteExtra((value): value is CatalogProduct => value instanceof CatalogProduct);
-  return (
-    <ProductDetailPage
-      businessId={param(params, 'businessId')}
-      storeId={param(params, 'storeId')}
-      productId={param(params, 'productId')}
-      product={product}
-    />
-  );
-}
-
-function CardDetailRoute() {
-  const summary = useRouteExtra((value): value is UserLoyaltyCardSummary => value instanceof UserLoyaltyCardSummary);
-  return <LoyaltyCardDetailPage userLoyaltyCardId={param(useParams(), 'userLoyaltyCardId')} summary={summary} />;
 }
 
 function LegalRoute() {
@@ -197,14 +201,14 @@ export function customerRouteTable(): RouteObject[] {
     ),
     page(r.campaignDetail, <CampaignRoute />),
     {
-      id: 'shell',
+      id: shellRouteId,
       element: (
         <RoutePage>
           <MainNavigationShell />
         </RoutePage>
       ),
       children: [
-        page(r.home, <HomePage />),
+        { ...page(r.home, <HomePage />), handle: homeReads },
         page(r.stores, <StoresPage />),
         page(r.wallet, <WalletPage />),
         page(r.customerActivity, <CustomerActivityPage />),

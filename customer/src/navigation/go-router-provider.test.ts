@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, type DataRouter } from 'react-router';
 import { provider } from '@orvel/common/container/provider';
 import { ProviderContainer } from '@orvel/common/container/provider-container';
@@ -65,6 +65,12 @@ async function start(location: string): Promise<DataRouter> {
 const signIn = (json: Record<string, unknown>) =>
   container.read(currentUserProvider.notifier).setUser(User.fromJson(json));
 
+// Opening "/" starts home's reads, whose code the route table imports on demand: loaded here first, so that no
+// import is still on its way when a test ends.
+beforeAll(async () => {
+  await import('../features/home/providers/home-page-reads');
+});
+
 beforeEach(() => {
   OrvelLogger.writesToConsole = false;
   events = [];
@@ -82,6 +88,8 @@ describe('the router', () => {
     await settle();
     expect(at(router)).toBe('/splash');
 
+    // A failed start becomes ready only through the splash's retry.
+    container.read(authBootstrapProvider.notifier).reset();
     container.read(authBootstrapProvider.notifier).markReady();
     await settle();
     expect(at(router)).toBe('/auth');

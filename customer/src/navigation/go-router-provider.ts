@@ -2,6 +2,7 @@
 // before every navigation, and again whenever start-up or the current user changes.
 import {
   createBrowserRouter,
+  matchRoutes,
   redirect,
   type DataRouter,
   type LoaderFunctionArgs,
@@ -13,7 +14,7 @@ import { currentUserProvider } from '../shared/session/current-user';
 import { authBootstrapProvider } from '../shared/providers/auth-bootstrap';
 import { isProfileComplete } from '@orvel/common/features/authentication/models/user-profile-completion';
 import { customerAuthRedirect } from './customer-auth-redirect';
-import { customerRouteTable } from './customer-route-table';
+import { customerRouteTable, type RouteWork } from './customer-route-table';
 import { customerRootRoute } from './customer-root-route';
 import { clientLoggingNavigationObserver } from './observers/client-logging-navigation-observer';
 import { NavigationLocationListener } from './observers/navigation-location-listener';
@@ -60,6 +61,7 @@ export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = 
     const target = (options.rule ?? signInRule)(ref, location);
     if (target === undefined) {
       redirectsInARow = 0;
+      startRouteWork(ref, routes, url.pathname);
       return null;
     }
     redirectsInARow += 1;
@@ -87,6 +89,21 @@ export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = 
     router.dispose();
   });
   return router;
+}
+
+function isRouteWork(handle: unknown): handle is RouteWork {
+  return typeof handle === 'object' && handle !== null && typeof (handle as Partial<RouteWork>).start === 'function';
+}
+
+/**
+ * Starts what the routes of a location that will show ask for (`handle` of the route table): this runs as soon
+ * as the redirect lets the location stay, before the page's chunk has arrived or the page has drawn.
+ */
+function startRouteWork(ref: Ref, routes: RouteObject[], pathname: string): void {
+  for (const match of matchRoutes(routes, pathname) ?? []) {
+    const handle: unknown = match.route.handle;
+    if (isRouteWork(handle)) handle.start(ref);
+  }
 }
 
 /** The router factory; `main` and start-up may install it as an override of `goRouterProvider`. */

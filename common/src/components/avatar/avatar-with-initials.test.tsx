@@ -65,6 +65,23 @@ describe('AvatarWithInitials', () => {
     expect(document.querySelector('img')).toBeNull();
   });
 
+  it('shows no initials while the photo loads nor under it once shown', () => {
+    render(
+      <AvatarWithInitials
+        media={media('https://x/a.png')}
+        variant={MediaVariant.thumb}
+        firstName="Ada"
+        lastName="Lovelace"
+        size={40}
+        seed="u1"
+      />,
+    );
+    expect(screen.queryByText('AL')).toBeNull();
+    fireEvent.load(document.querySelector('img') as HTMLImageElement);
+    expect(screen.queryByText('AL')).toBeNull();
+    expect(document.querySelector('img')?.style.opacity).toBe('1');
+  });
+
   it('falls back to the initials when the photo fails, and to the person icon without any', () => {
     const { rerender } = render(
       <AvatarWithInitials

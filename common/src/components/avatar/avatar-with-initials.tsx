@@ -70,10 +70,12 @@ export function AvatarWithInitials({
   if (url === undefined || url === '' || failedUrl === url) return placeholder;
 
   const loaded = loadedUrl === url;
+  // Under the photo lies only the empty loading tile, fading out as the photo fades in: initials drawn there
+  // would show through a photo with transparent parts.
   return (
     <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
       <div style={{ position: 'absolute', inset: 0, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
-        {loaded ? placeholder : <Circle size={size} background={background} />}
+        <Circle size={size} background={background} />
       </div>
       <img
         src={url}

@@ -57,10 +57,13 @@ describe('SplashPage', () => {
     expect(parseFloat(container.querySelector('[data-wordmark]')?.getAttribute('width') ?? '')).toBeCloseTo(logo, 5);
   });
 
-  it('lays the failure panel over the splash and retries on demand', () => {
+  it('lays the failure panel over the splash and retries on demand', async () => {
     const onRetry = vi.fn();
+    // The panel is a chunk of its own; real timers while it loads.
+    vi.useRealTimers();
+    await import('./splash-failure-panel');
     render(<SplashPage app={App.customer} failure={{ errorText: '', onRetry }} />);
-    expect(screen.getByText('Başlatılamadı')).toBeTruthy();
+    expect(await screen.findByText('Başlatılamadı', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Bir hata oluştu')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Yeniden dene/ }));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 // The animated start-up screen. One frame loop drives every moving part and writes straight to the
 // DOM and two canvases, so the React tree renders only when the size or palette changes.
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { cssColor, withAlpha } from '../../colors/argb';
 import type { App } from '../../enums/app';
 import { OrvelWordmark } from '../../assets/images/orvel-wordmark';
@@ -12,7 +12,11 @@ import { useAppearance } from '../wrappers/use-appearance';
 import { Gap } from '../general/gap';
 import { orbitColorsOf, paintOrbit } from './splash-orbit-painter';
 import { createSplashParticles, particleFrame } from './splash-particles';
-import { SplashFailurePanel, type SplashFailure } from './splash-failure-panel';
+import type { SplashFailure } from './splash-failure-panel';
+
+// Its own chunk (it draws the icon table's glyphs), fetched as soon as the splash shows so it is at hand offline.
+const loadFailurePanel = () => import('./splash-failure-panel');
+const SplashFailurePanel = lazy(() => loadFailurePanel().then((m) => ({ default: m.SplashFailurePanel })));
 
 export interface SplashPageProps {
   /** The app the screen is shown for; it looks the same for every kind. */
@@ -49,6 +53,7 @@ function prepareCanvas(
 
 export function SplashPage({ app, failure }: SplashPageProps) {
   const { colors, textTheme } = useAppearance();
+  useEffect(() => void loadFailurePanel().catch(() => undefined), []);
   const root = useRef<HTMLElement>(null);
   const background = useRef<HTMLDivElement>(null);
   const particlesCanvas = useRef<HTMLCanvasElement>(null);
@@ -205,7 +210,11 @@ export function SplashPage({ app, failure }: SplashPageProps) {
         <OrvelWordmark width={logoWidth} color={cssColor(colors.primaryText)} accent={cssColor(colors.primaryAccent)} />
         <Gap size={24} axis="vertical" />
       </div>
-      {failure !== undefined && <SplashFailurePanel {...failure} />}
+      {failure !== undefined && (
+        <Suspense fallback={null}>
+          <SplashFailurePanel {...failure} />
+        </Suspense>
+      )}
     </main>
   );
 }

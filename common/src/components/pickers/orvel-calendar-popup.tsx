@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { cssColor } from '../../colors/argb';
 import { textStyleCss } from '../../theme/app-text-theme';
 import { useAppearance } from '../wrappers/use-appearance';
 import { Gap } from '../general/gap';
+import { OrvelIconGlyph } from '../icons/orvel-icon-glyph';
 import { isDateDisabled, monthCells, sameDay, shiftMonth, weekdayCaptions } from './calendar-month';
 import type { OrvelDatePickerType } from './orvel-date-picker-type';
 
@@ -68,7 +67,8 @@ export function OrvelCalendarPopup({
           sx={navButton}
           onClick={() => setDisplayMonth((m) => shiftMonth(m, -1))}
         >
-          <ChevronLeftIcon />
+          {/* The back and forward chevrons of the icon table point along the line of reading. */}
+          <OrvelIconGlyph codePoint={0xe06e} />
         </IconButton>
         {years === undefined ? (
           <span data-calendar-title style={textStyleCss(textTheme.titleSmall, { fontWeight: 600 })}>
@@ -85,7 +85,7 @@ export function OrvelCalendarPopup({
           </ButtonBase>
         )}
         <IconButton aria-label="next month" sx={navButton} onClick={() => setDisplayMonth((m) => shiftMonth(m, 1))}>
-          <ChevronRightIcon />
+          <OrvelIconGlyph codePoint={0xe06f} />
         </IconButton>
       </div>
       <Gap size={16} axis="vertical" />
@@ -93,61 +93,73 @@ export function OrvelCalendarPopup({
         <YearList years={years} shown={displayMonth.getFullYear()} onChosen={chooseYear} />
       ) : (
         <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2 }}>
-          {weekdayCaptions.map((caption) => (
-            <span
-              key={caption}
-              style={textStyleCss(textTheme.bodySmall, {
-                color: cssColor(colors.secondaryText),
-                fontWeight: 500,
-                textAlign: 'center',
-              })}
-            >
-              {caption}
-            </span>
-          ))}
-          {monthCells(displayMonth).map((day, index) => {
-            if (day === null) return <span key={`empty-${index}`} data-empty-cell />;
-            const disabled = isDateDisabled(day, lastDate, firstDate);
-            const selected = !disabled && selectedDate !== undefined && sameDay(day, selectedDate);
-            const isToday = !disabled && !selected && sameDay(day, today);
-            return (
-              <button
-                key={day.getDate()}
-                type="button"
-                role="gridcell"
-                aria-disabled={disabled}
-                aria-selected={selected}
-                data-day={day.getDate()}
-                data-today={isToday}
-                onClick={() => onDateTap(day)}
-                style={{
-                  margin: 2,
-                  aspectRatio: '1 / 1',
-                  border: isToday ? `1px solid ${accent}` : '1px solid transparent',
-                  borderRadius: 4,
-                  background: selected ? accent : 'transparent',
-                  cursor: disabled ? 'default' : 'pointer',
-                  padding: 0,
-                  ...textStyleCss(textTheme.bodyMedium, {
-                    color: disabled
-                      ? cssColor(colors.tertiaryText)
-                      : selected
-                        ? '#ffffff'
-                        : isToday
-                          ? accent
-                          : cssColor(colors.primaryText),
-                    fontWeight: selected ? 600 : 400,
-                  }),
-                }}
+          {/* Rows only group the cells for assistive technology; the seven columns lay them out. */}
+          <div role="row" style={{ display: 'contents' }}>
+            {weekdayCaptions.map((caption) => (
+              <span
+                key={caption}
+                role="columnheader"
+                style={textStyleCss(textTheme.bodySmall, {
+                  color: cssColor(colors.secondaryText),
+                  fontWeight: 500,
+                  textAlign: 'center',
+                })}
               >
-                {day.getDate()}
-              </button>
-            );
-          })}
+                {caption}
+              </span>
+            ))}
+          </div>
+          {weeksOf(monthCells(displayMonth)).map((week, row) => (
+            <div key={row} role="row" style={{ display: 'contents' }}>
+              {week.map((day, index) => {
+                if (day === null) return <span key={`empty-${index}`} role="gridcell" data-empty-cell />;
+                const disabled = isDateDisabled(day, lastDate, firstDate);
+                const selected = !disabled && selectedDate !== undefined && sameDay(day, selectedDate);
+                const isToday = !disabled && !selected && sameDay(day, today);
+                return (
+                  <button
+                    key={day.getDate()}
+                    type="button"
+                    role="gridcell"
+                    aria-disabled={disabled}
+                    aria-selected={selected}
+                    data-day={day.getDate()}
+                    data-today={isToday}
+                    onClick={() => onDateTap(day)}
+                    style={{
+                      margin: 2,
+                      aspectRatio: '1 / 1',
+                      border: isToday ? `1px solid ${accent}` : '1px solid transparent',
+                      borderRadius: 4,
+                      background: selected ? accent : 'transparent',
+                      cursor: disabled ? 'default' : 'pointer',
+                      padding: 0,
+                      ...textStyleCss(textTheme.bodyMedium, {
+                        color: disabled
+                          ? cssColor(colors.tertiaryText)
+                          : selected
+                            ? '#ffffff'
+                            : isToday
+                              ? accent
+                              : cssColor(colors.primaryText),
+                        fontWeight: selected ? 600 : 400,
+                      }),
+                    }}
+                  >
+                    {day.getDate()}
+                  </button>
+                );
+              })}
+            </div>
+          ))}
         </div>
       )}
     </div>
   );
+}
+
+function weeksOf<T>(cells: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(cells.length / 7) }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
 /** The years of the range, the shown one marked and scrolled into view; a tap shows that year's month. */

@@ -1,100 +1,37 @@
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import LocationOffRounded from '@mui/icons-material/LocationOffRounded';
-import { Box, IconButton, Typography } from '@mui/material';
-import { type CustomContentProps, SnackbarContent, SnackbarProvider, closeSnackbar, enqueueSnackbar } from 'notistack';
-import { type ReactNode, type Ref, type TouchEvent, forwardRef, useEffect, useRef } from 'react';
-import { type Toast, type ToastKind, setToastPresenter } from './toast';
-import { maxVisibleToasts, toastAnimationMs, toastColors, toastDurationMs } from './toast-style';
+// The toast overlay at the app's root. The toast library loads with the first toast, or once the browser is idle
+// after the first screen, whichever comes first: the first screen does not wait for it.
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { whenToastWaiting } from './toast';
 
-const icons: Readonly<Record<ToastKind, ReactNode>> = {
-  success: <CheckCircleRounded />,
-  error: <ErrorRounded />,
-  warning: <LocationOffRounded />,
-};
+const ToastHost = lazy(() => import('./toast-host').then((m) => ({ default: m.ToastHost })));
 
-/** Upward swipe distance, in pixels, that dismisses a toast. */
-const swipeDismissPx = 32;
-
-// notistack carries only a message; the toast itself is looked up by the snackbar's key.
-const shown = new Map<string, Toast>();
-let nextKey = 0;
-
-function present(toast: Toast): void {
-  const key = `toast-${++nextKey}`;
-  shown.set(key, toast);
-  enqueueSnackbar({ key, variant: toast.kind, message: toast.description, onExited: () => shown.delete(key) });
-}
+const idleTimeoutMs = 3000;
 
 /** Wraps the app; the toasts appear at the top centre, at most three at a time. */
 export function ToastOverlay({ children }: { readonly children?: ReactNode }) {
-  useEffect(() => setToastPresenter(present), []);
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted) return undefined;
+    const want = () => setWanted(true);
+    const stopWaiting = whenToastWaiting(want);
+    const idle =
+      typeof window.requestIdleCallback === 'function'
+        ? window.requestIdleCallback(want, { timeout: idleTimeoutMs })
+        : window.setTimeout(want, idleTimeoutMs);
+    return () => {
+      stopWaiting();
+      if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+    };
+  }, [wanted]);
   return (
-    <SnackbarProvider
-      maxSnack={maxVisibleToasts}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      autoHideDuration={toastDurationMs}
-      transitionDuration={{ enter: toastAnimationMs, exit: toastAnimationMs }}
-      Components={{ success: ToastContent, error: ToastContent, warning: ToastContent }}
-    >
+    <>
       {children}
-    </SnackbarProvider>
+      {wanted && (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      )}
+    </>
   );
 }
-
-const ToastContent = forwardRef(function ToastContent(props: CustomContentProps, ref: Ref<HTMLDivElement>) {
-  const { id, message } = props;
-  const toast = shown.get(String(id));
-  const startY = useRef<number | null>(null);
-  if (toast === undefined) return <SnackbarContent ref={ref}>{message}</SnackbarContent>;
-  const color = toastColors[toast.kind];
-
-  const onTouchStart = (event: TouchEvent) => {
-    startY.current = event.touches[0]?.clientY ?? null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const y = event.touches[0]?.clientY;
-    if (startY.current !== null && y !== undefined && startY.current - y > swipeDismissPx) {
-      startY.current = null;
-      closeSnackbar(id);
-    }
-  };
-
-  return (
-    <SnackbarContent ref={ref} role="alert" data-toast-kind={toast.kind}>
-      <Box
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 1.5,
-          width: 'min(92vw, 420px)',
-          px: 2,
-          py: 1.5,
-          bgcolor: 'background.paper',
-          color: 'text.primary',
-          border: `1px solid ${color}`,
-          borderRadius: 2,
-          boxShadow: 'none',
-        }}
-      >
-        <Box sx={{ color, display: 'flex', pt: 0.25 }}>{icons[toast.kind]}</Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
-            {toast.title}
-          </Typography>
-          {toast.description !== '' && (
-            <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
-              {toast.description}
-            </Typography>
-          )}
-        </Box>
-        <IconButton size="small" aria-label="close" onClick={() => closeSnackbar(id)} sx={{ mt: -0.5, mr: -1 }}>
-          <CloseRounded fontSize="small" />
-        </IconButton>
-      </Box>
-    </SnackbarContent>
-  );
-});

@@ -19,6 +19,17 @@ const maxWaiting = 3;
 
 let presenter: ToastPresenter | undefined;
 let waiting: Toast[] = [];
+const waitingListeners = new Set<() => void>();
+
+/** Calls `listener` when a toast waits for a presenter (at once if one waits already); returns the stop function. */
+export function whenToastWaiting(listener: () => void): () => void {
+  if (waiting.length > 0) {
+    listener();
+    return () => undefined;
+  }
+  waitingListeners.add(listener);
+  return () => waitingListeners.delete(listener);
+}
 
 /** The overlay registers here while it is mounted; the returned function unregisters it. */
 export function setToastPresenter(present: ToastPresenter): () => void {
@@ -51,5 +62,6 @@ function schedule(toast: Toast): void {
     }
     waiting.push(toast);
     if (waiting.length > maxWaiting) waiting = waiting.slice(-maxWaiting);
+    for (const listener of [...waitingListeners]) listener();
   });
 }

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ClientLoggingSdk } from './client-logging-sdk';
+import { runningClientLogging } from './running-client-logging';
 
 export interface ClientErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -24,7 +24,7 @@ export class ClientErrorBoundary extends Component<ClientErrorBoundaryProps, Cli
     const stack = error instanceof Error && error.stack !== undefined ? error.stack : '';
     const componentStack = info.componentStack ?? '';
     const trace = [stack, componentStack].filter((part) => part !== '').join('\n');
-    ClientLoggingSdk.instance?.reportUiError(error, trace === '' ? undefined : trace);
+    runningClientLogging()?.reportUiError(error, trace === '' ? undefined : trace);
   }
 
   override render(): ReactNode {

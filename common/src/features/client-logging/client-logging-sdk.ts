@@ -12,6 +12,7 @@ import { type ClientLoggingPlatform, createClientLoggingPlatform } from './clien
 import { debugPrint } from './debug-print';
 import { DeviceContextCollector } from './device/device-context-collector';
 import { LogTransport } from './transport/log-transport';
+import { setRunningClientLogging } from './running-client-logging';
 
 export interface ClientLoggingOptions {
   /** Added to every log request ("X-App", "X-Platform", "X-App-Version"). */
@@ -92,6 +93,7 @@ export class ClientLoggingSdk {
     sdk.install();
     void transport.start();
     ClientLoggingSdk.current = sdk;
+    setRunningClientLogging(sdk);
     return sdk;
   }
 
@@ -99,6 +101,7 @@ export class ClientLoggingSdk {
   static resetForTesting(): void {
     const sdk = ClientLoggingSdk.current;
     ClientLoggingSdk.current = undefined;
+    setRunningClientLogging(undefined);
     if (sdk === undefined) return;
     for (const detach of sdk.detachers.splice(0)) detach();
     sdk.transport.stop();

@@ -65,7 +65,7 @@ describe('start-up', () => {
     expect(chainKinds(app.client).at(-1)).toBe('GateInterceptor');
   });
 
-  it('fails before the version gate when the database cannot be opened, and the retry adds it', async () => {
+  it('shows a database that cannot be opened as failed; the retry opens it and adds nothing twice', async () => {
     let attempts = 0;
     app = testApp(standIn, {
       openDatabase: () => {
@@ -74,14 +74,37 @@ describe('start-up', () => {
       },
     });
     await app.start();
+    // The session beside it succeeded, but a failed start stays failed until the retry.
     expect(app.container.read(authBootstrapProvider)).toMatchObject({
       phase: 'failed',
       error: 'Error: disk I/O error',
     });
-    expect(count(app.client, GateInterceptor)).toBe(0);
     await app.container.read(initializationServiceProvider).retry();
     expect(app.container.read(authBootstrapProvider).phase).toBe('ready');
-    expect(count(app.client, GateInterceptor)).toBe(1);
+    expect([AuthInterceptor, DeviceIdInterceptor, GateInterceptor].map((kind) => count(app!.client, kind))).toEqual([
+      1, 1, 1,
+    ]);
+    const cache = app.container.read(lastResponseCacheProvider);
+    await cache.save('store_details:u:b:s', { name: 'a' });
+    expect((await cache.read('store_details:u:b:s'))?.json).toEqual({ name: 'a' });
+  });
+
+  it('is ready before a slow database has opened, and the cache waits for the file', async () => {
+    let open: (() => void) | undefined;
+    app = testApp(standIn, {
+      openDatabase: () =>
+        new Promise<AppDatabase>((resolve) => {
+          open = () => void openNodeSqlJsDatabase(1).then(resolve);
+        }),
+    });
+    const started = app.start();
+    await expect.poll(() => app?.container.read(authBootstrapProvider).phase).toBe('ready');
+    const cache = app.container.read(lastResponseCacheProvider);
+    const saved = cache.save('store_details:u:b:s', { name: 'a' });
+    open?.();
+    await saved;
+    await started;
+    expect((await cache.read('store_details:u:b:s'))?.json).toEqual({ name: 'a' });
   });
 
   it('after a retry keeps a working database where the platform holds one connection per file', async () => {

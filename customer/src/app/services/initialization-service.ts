@@ -2,6 +2,7 @@ import type { Ref } from '@orvel/common/container/ref';
 import { appVersionGateControllerProvider } from '@orvel/common/features/app-version-gate/providers/app-version-gate-controller';
 import { GateInterceptor } from '@orvel/common/features/app-version-gate/utils/gate-interceptor';
 import type { AppDatabase } from '@orvel/common/platform/app-database';
+import { OpeningAppDatabase } from '@orvel/common/platform/opening-app-database';
 import { sharedPreferencesProvider } from '@orvel/common/providers/shared-preferences-provider';
 import { dioProvider } from '@orvel/common/services/http/dio-provider';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
@@ -14,16 +15,29 @@ import { databaseOpenerProvider } from '../providers/database-opener-provider';
 import { stackOf } from '@orvel/common/utils/errors/stack-of';
 
 export const databaseFileName = 'orvel_customer.db';
+
 export const databaseVersion = 1;
 
+/** At most this long after start-up begins the database opens even when the browser never idles. */
+const idleDeadlineMs = 3000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleDeadlineMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
- * The start-up after the first frame: the database with the cache table, the version gate on the shared client,
- * then the session. Never fails: a failure ends in the bootstrap's failed phase, from which the splash retries.
+ * The start-up after the first frame: the database with the cache table, the version gate on the shared client
+ * and the session. The database opens beside the session, which never reads it unless it clears the cache (a
+ * sign-out, a device challenge): those statements wait for the file, and nothing else waits for it. Never fails:
+ * a failure ends in the bootstrap's failed phase, from which the splash retries.
  */
 export class InitializationService {
   private running: Promise<void> | undefined;
   private started = false;
-  private database: AppDatabase | undefined;
+  private database: OpeningAppDatabase | undefined;
 
   constructor(private readonly ref: Ref) {}
 
@@ -42,7 +56,8 @@ export class InitializationService {
   }
 
   retry(): Promise<void> {
-    if (this.running !== undefined) return this.running;
+    // The panel can show while a step beside the failed one still runs: the retry follows that run.
+    if (this.running !== undefined) return this.running.then(() => this.retry());
     this.ref.read(authBootstrapProvider.notifier).reset();
     return this.initialize();
   }
@@ -50,12 +65,24 @@ export class InitializationService {
   private async run(): Promise<void> {
     try {
       await this.closePreviousDatabase();
-      const database = await this.ref.read(databaseOpenerProvider)(databaseFileName, databaseVersion);
+      const opener = this.ref.read(databaseOpenerProvider);
+      const database = new OpeningAppDatabase(async () => {
+        const opened: AppDatabase = await opener(databaseFileName, databaseVersion);
+        // "IF NOT EXISTS": a database made by an earlier start keeps its table, index and rows.
+        await createLastResponseCacheSchema(opened);
+        return opened;
+      });
       this.database = database;
-      // "IF NOT EXISTS": a database made by an earlier start keeps its table, index and rows.
-      await createLastResponseCacheSchema(database);
       this.ref.read(sharedPreferencesProvider);
       this.ref.read(appRootProvider).installDatabase(database);
+      // Opening the file (in the browser: compiling the SQLite engine) waits until the first screens have
+      // drawn, unless a statement needs it first.
+      const databaseOpened = whenIdle()
+        .then(() => database.open())
+        .then(
+          () => undefined,
+          (error: unknown) => this.fail(error),
+        );
 
       const appInfo = this.ref.read(appInfoProvider.notifier);
       const [appVersion, buildNumber] = await Promise.all([appInfo.appVersion, appInfo.appBuildNumber]);
@@ -76,11 +103,20 @@ export class InitializationService {
       );
 
       const authentication = this.ref.read(authenticationServiceProvider);
-      await authentication.initialize();
+      await Promise.all([databaseOpened, authentication.initialize()]);
     } catch (error) {
-      OrvelLogger.error('InitializationService failed', stackOf(error), { error });
-      this.ref.read(authBootstrapProvider.notifier).markFailed(String(error));
+      this.fail(error);
     }
+  }
+
+  /**
+   * A failure shows the failure panel while start-up runs. Once the session has made the app ready, a database
+   * that failed to open only leaves the cache without its file; its next statement tries to open it again.
+   */
+  private fail(error: unknown): void {
+    OrvelLogger.error('InitializationService failed', stackOf(error), { error });
+    const bootstrap = this.ref.read(authBootstrapProvider.notifier);
+    if (this.ref.read(authBootstrapProvider).phase !== 'ready') bootstrap.markFailed(String(error));
   }
 
   /**

@@ -1,8 +1,9 @@
 // The shell's one app bar. Collapsed it is a row (back, avatar, title, actions) from the route's configuration;
 // expanded it grows over the whole screen and holds the account surface, the avatar flying to its centre.
 import { Suspense } from 'react';
-import { useLocation, useMatches } from 'react-router';
-import { cssColor } from '@orvel/common/colors/argb';
+import { useLocation, useParams } from 'react-router';
+import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { readableOnEach } from '@orvel/common/colors/readable-color';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
 import { cubicBezier } from '@orvel/common/components/painting/curves';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
@@ -41,15 +42,18 @@ const ownHeading = (path: string): boolean =>
 
 function useAppBarLocation(): AppBarLocation {
   const path = useLocation().pathname;
-  const matches = useMatches();
-  const pathParameters = matches[matches.length - 1]?.params ?? {};
+  // The bar's own route's parameters are those of the whole location, and stay the page's own while the
+  // shell is covered (the router's matches would be the covering page's).
+  const pathParameters = useParams();
   const product = useRouteExtra((value): value is CatalogProduct => value instanceof CatalogProduct);
   return { path, pathParameters, productName: product?.name || undefined };
 }
 
 function CollapsedAppBarContent({ config, path }: { readonly config: AppBarConfig; readonly path: string }) {
-  const { textTheme } = useOrvelWidget();
+  const { colors, textTheme } = useOrvelWidget();
   const navigator = useCustomerNavigator();
+  // White at 75 %, as opaque as reading over each of the bar's gradient stops needs.
+  const subtitleColor = cssColor(readableOnEach(withOpacity(0xffffffff, 0.75), colors.backgroundGradient.colors));
   const Title = ownHeading(path) ? 'p' : 'h1';
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 72, boxSizing: 'border-box', padding: '8px 16px' }}>
@@ -67,7 +71,7 @@ function CollapsedAppBarContent({ config, path }: { readonly config: AppBarConfi
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {config.subtitle !== undefined && (
-          <span style={textStyleCss(textTheme.bodyMedium, { color: 'rgba(255, 255, 255, 0.75)' })}>
+          <span style={textStyleCss(textTheme.bodyMedium, { color: subtitleColor })}>
             <BidiText>{config.subtitle}</BidiText>
           </span>
         )}

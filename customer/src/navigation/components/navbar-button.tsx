@@ -16,6 +16,10 @@ export interface NavbarButtonProps {
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const progressMs = 240;
 const widthMs = 260;
+// The active tab is 96 wide on a 360 px phone: 6 of padding a side and a gap of 4 leave the longest label
+// ("İşletmeler", 54 at 12 px bold) whole beside its 22 px glyph, with a few pixels to spare.
+const activePadding = 6;
+const activeGap = 4;
 
 /** One tab: the glyph grows and whitens and the label unrolls from the left while it is active. */
 export function NavbarButton({ isActive, path, label, icon, activeIcon, width, onTap }: NavbarButtonProps) {
@@ -36,11 +40,11 @@ export function NavbarButton({ isActive, path, label, icon, activeIcon, width, o
         height: '100%',
         border: 'none',
         background: 'transparent',
-        padding: `0 ${8 * t}px`,
+        padding: `0 ${activePadding * t}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 6 * t,
+        gap: activeGap * t,
         overflow: 'hidden',
         cursor: 'pointer',
         fontFamily: 'inherit',

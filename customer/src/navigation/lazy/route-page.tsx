@@ -2,11 +2,11 @@
 // has shown, the other pages' chunks are fetched in the background.
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
-import { ErrorView } from '@orvel/common/components/general/error-view';
 import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loader';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { lazyPart } from '../../shared/lazy/lazy-part';
 import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
-import { lazyPages } from './lazy-page';
+import { lazyPages, prefetchWithPages } from './lazy-page';
 import { prefetchPagesWhenIdle } from './page-prefetch';
 
 export function RoutePageLoader() {
@@ -41,22 +41,45 @@ function PageShown({ name }: { readonly name: string | undefined }) {
   return null;
 }
 
-/** A page whose chunk could not be loaded (offline): the retry, or opening the page again, loads it again. */
-function RoutePageUnavailable({ onRetry }: { readonly onRetry: () => void }) {
+// Its own chunk, fetched with the pages: the error view and the icon table it draws stay off the first page.
+const unavailable = lazyPart(() => import('./route-page-unavailable').then((m) => m.RoutePageUnavailable));
+prefetchWithPages(unavailable.preload);
+
+/** When even the failure view's chunk could not be loaded: a bare retry, so the page can still be asked again. */
+function RoutePageRetry({ onRetry }: { readonly onRetry: () => void }) {
   const { colors, l10n } = useOrvelWidget();
   return (
     <div
       data-route-unavailable=""
-      style={{ position: 'absolute', inset: 0, background: cssColor(colors.primaryBackground) }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: cssColor(colors.primaryBackground),
+      }}
     >
-      <ErrorView error={l10n.legalOfflineBody} onRetry={onRetry} retryLabel={l10n.legalOfflineRetry} />
+      <button type="button" onClick={onRetry}>
+        {l10n.legalOfflineRetry}
+      </button>
     </div>
+  );
+}
+
+function PageUnavailable({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <LazyPartBoundary fallback={() => <RoutePageRetry onRetry={onRetry} />}>
+      <Suspense fallback={null}>
+        <unavailable.Component onRetry={onRetry} />
+      </Suspense>
+    </LazyPartBoundary>
   );
 }
 
 export function RoutePage({ children, name }: { readonly children: ReactNode; readonly name?: string }) {
   return (
-    <LazyPartBoundary fallback={(retry) => <RoutePageUnavailable onRetry={retry} />}>
+    <LazyPartBoundary fallback={(retry) => <PageUnavailable onRetry={retry} />}>
       <Suspense fallback={<RoutePageLoader />}>
         <PageShown name={name} />
         {children}

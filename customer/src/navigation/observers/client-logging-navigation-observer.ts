@@ -1,9 +1,9 @@
-import { ClientLoggingSdk } from '@orvel/common/features/client-logging/client-logging-sdk';
+import { runningClientLogging } from '@orvel/common/features/client-logging/running-client-logging';
 import type { NavigationObserver } from './navigation-observer';
 
 /** Client error logging's navigation breadcrumbs, when it runs at the moment this is asked. */
 export function clientLoggingNavigationObserver(): NavigationObserver | undefined {
-  const breadcrumbs = ClientLoggingSdk.instance?.navigationObserver;
+  const breadcrumbs = runningClientLogging()?.navigationObserver;
   if (breadcrumbs === undefined) return undefined;
   return {
     onRouteChanged: (location) => breadcrumbs.onRouteChanged(location),

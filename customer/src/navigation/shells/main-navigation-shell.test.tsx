@@ -37,15 +37,18 @@ function renderShell(location: string, page = <InsetsProbe />) {
 
 afterEach(cleanup);
 
+/** The probe of the page shown; pages under it stay in the document, hidden. */
+const shownInsets = () => document.querySelector('[data-stacked-page="shown"] [data-testid="insets"]')?.textContent;
+
 describe('the main shell', () => {
   it('gives pages room for both bars, and only for the app bar on account pages', async () => {
     renderShell('/wallet');
     // No safe-area padding here: 16 + 72 + 16 on top, 16 + 80 below.
-    expect(screen.getByTestId('insets').textContent).toBe('104 96');
+    expect(shownInsets()).toBe('104 96');
     expect(document.querySelector('[data-navbar-shown]')?.getAttribute('data-navbar-shown')).toBe('true');
 
     await act(() => router.navigate('/account/settings'));
-    expect(screen.getByTestId('insets').textContent).toBe('104 16');
+    expect(shownInsets()).toBe('104 16');
     expect(document.querySelector('[data-navbar-shown]')?.getAttribute('data-navbar-shown')).toBe('false');
   });
 

@@ -1,6 +1,7 @@
 // The frame of every tab page: the page fills the screen and the two bars float over it; pages
 // read the room the bars take from CustomerShellInsets.
-import { Outlet, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { useRef } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -12,6 +13,7 @@ import { AppBarExpander } from '../app-bar/app-bar-expander';
 import { OrvelCustomerAppBar } from '../app-bar/orvel-customer-app-bar';
 import { useCustomerNavigator } from '../../shared/navigation/use-customer-navigator';
 import { CustomerShellInsets } from '../../shared/navigation/customer-shell-insets';
+import { PageStack } from '../stack/page-stack';
 import { bottomSpacing, shellInsetsFor } from './shell-spacing';
 
 /** The navigation bar stays away from the account pages. */
@@ -29,6 +31,7 @@ export function MainNavigationShell() {
   // Watched for the whole shell, so the stores tab's mode outlives a visit to a store page.
   const storesMode = useWatch(businessesPageTypeProvider);
   const mapShown = storesMode === BusinessesPageTypeEnum.map && path === CustomerRoutes.stores.path;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <AppBarExpander>
       <div
@@ -41,11 +44,12 @@ export function MainNavigationShell() {
       >
         {/* Own layer: the bars' animations do not repaint the page. */}
         <div
+          ref={scroller}
           data-shell-page
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', contain: 'paint', isolation: 'isolate' }}
         >
           <CustomerShellInsets top={insets.top} bottom={insets.bottom}>
-            <Outlet />
+            <PageStack scroller={scroller} />
           </CustomerShellInsets>
         </div>
         <OrvelCustomerAppBar />

@@ -5,6 +5,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
+import { bottomSheetSurfaceCss } from '@orvel/common/theme/bottom-sheet-colors';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { CustomerRoutes, locationOf } from '../navigation/customer-routes';
 import { useCustomerNavigator } from '../navigation/use-customer-navigator';
@@ -84,7 +85,7 @@ export function GuestPromotionSheetHost() {
         paper: {
           role: 'dialog',
           'aria-labelledby': 'guest-promotion-title',
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, background: cssColor(colors.primaryBackground) },
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, ...bottomSheetSurfaceCss(colors) },
         },
       }}
     >

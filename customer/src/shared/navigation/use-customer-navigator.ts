@@ -6,8 +6,21 @@ import { backDispatcherProvider } from '@orvel/common/routing/back-dispatcher-pr
 import { historyIndex } from './history-index';
 import { holdRouteExtra } from './route-extras';
 
+/** The history state of a location opened by `go`: it takes the place of the whole page stack. */
+interface GoState {
+  readonly resetsStack: true;
+}
+
+/** Whether a location's history state says it took the place of every page (a `go`). */
+export function resetsPageStack(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Partial<GoState>).resetsStack === true;
+}
+
 export interface CustomerNavigator {
-  /** Shows the location in place of the current one (a tab change). */
+  /**
+   * Shows the location in place of every page of the stack (a tab change); a page of that location already
+   * open under the shown one is kept with its state, the others are released.
+   */
   go(location: string, extra?: unknown): void;
   /** Opens the location on top; back returns. */
   push(location: string, extra?: unknown): void;
@@ -21,7 +34,8 @@ export function useCustomerNavigator(): CustomerNavigator {
   return useMemo<CustomerNavigator>(() => {
     const state = (extra: unknown) => (extra === undefined ? undefined : holdRouteExtra(extra));
     return {
-      go: (location, extra) => void navigate(location, { replace: true, state: state(extra) }),
+      go: (location, extra) =>
+        void navigate(location, { replace: true, state: { ...state(extra), resetsStack: true } satisfies GoState }),
       push: (location, extra) => void navigate(location, { state: state(extra) }),
       pop: () => {
         // With nothing under the page the pop goes nowhere, and an allowance would wait for a later back.

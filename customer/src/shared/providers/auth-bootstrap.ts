@@ -25,7 +25,9 @@ export class AuthBootstrap extends Notifier<AuthBootstrapState> {
     return AuthBootstrapState.initializing;
   }
 
+  /** A start that has failed stays failed until a retry resets it, also when a step running beside it succeeds. */
   markReady(): void {
+    if (this.state.phase === 'failed') return;
     this.state = new AuthBootstrapState('ready', undefined);
   }
 

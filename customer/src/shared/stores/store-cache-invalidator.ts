@@ -7,11 +7,20 @@ import { storeDetailsFetcherProvider } from './store-details-fetcher-provider';
  * the counter). A member already showing the store keeps its copy until it refreshes.
  */
 export class StoreCacheInvalidator extends Notifier<void> {
+  private readonly invalidations = new Map<string, number>();
+
   build(): void {}
 
   /** Network failures are swallowed; a failed delete of the stored row reaches the caller. */
   invalidate(businessId: string, storeId: string): Promise<void> {
+    const key = JSON.stringify([businessId, storeId]);
+    this.invalidations.set(key, (this.invalidations.get(key) ?? 0) + 1);
     return this.ref.read(storeDetailsFetcherProvider).invalidate({ businessId, storeId });
+  }
+
+  /** How many invalidations of the store have started: what a store page that was covered compares. */
+  invalidationsOf(businessId: string, storeId: string): number {
+    return this.invalidations.get(JSON.stringify([businessId, storeId])) ?? 0;
   }
 }
 

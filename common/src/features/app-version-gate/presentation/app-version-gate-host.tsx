@@ -1,10 +1,14 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { Box } from '@mui/material';
 import { cssColor, withOpacity } from '../../../colors/argb';
 import type { BaseAppColors } from '../../../models/base-app-colors';
 import type { AppVersionGateController } from '../providers/app-version-gate-controller';
-import { UpdateBlockPage } from './update-block-page';
-import { UpdateRecommendedDialog } from './update-recommended-dialog';
+
+// Shown only when the server asks, so they load then and stay out of the first page.
+const UpdateBlockPage = lazy(() => import('./update-block-page').then((m) => ({ default: m.UpdateBlockPage })));
+const UpdateRecommendedDialog = lazy(() =>
+  import('./update-recommended-dialog').then((m) => ({ default: m.UpdateRecommendedDialog })),
+);
 
 export interface AppVersionGateHostProps {
   readonly controller: AppVersionGateController;
@@ -21,7 +25,13 @@ export function AppVersionGateHost({ controller, colors, children }: AppVersionG
     (onChange) => controller.subscribe(onChange),
     () => controller.state,
   );
-  if (state.blockedResponse !== undefined) return <UpdateBlockPage colors={colors} response={state.blockedResponse} />;
+  if (state.blockedResponse !== undefined) {
+    return (
+      <Suspense fallback={null}>
+        <UpdateBlockPage colors={colors} response={state.blockedResponse} />
+      </Suspense>
+    );
+  }
   const recommended = state.recommendedResponse;
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
@@ -38,11 +48,13 @@ export function AppVersionGateHost({ controller, colors, children }: AppVersionG
             justifyContent: 'center',
           }}
         >
-          <UpdateRecommendedDialog
-            colors={colors}
-            response={recommended}
-            onDismiss={() => controller.clearRecommendation()}
-          />
+          <Suspense fallback={null}>
+            <UpdateRecommendedDialog
+              colors={colors}
+              response={recommended}
+              onDismiss={() => controller.clearRecommendation()}
+            />
+          </Suspense>
         </Box>
       )}
     </Box>

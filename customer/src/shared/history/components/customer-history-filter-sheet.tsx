@@ -7,11 +7,13 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
-import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
+import { bottomSheetColors, bottomSheetSurfaceCss } from '@orvel/common/theme/bottom-sheet-colors';
+import { controlColors } from '@orvel/common/theme/control-colors';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { customerHistoryFiltersProvider } from '../customer-history-filters-provider';
 import { customerHistorySheetOptions } from './customer-history-sheet-option';
@@ -38,7 +40,8 @@ export function CustomerHistoryFilterSheet({
   const notifier = () => ref.read(filters.notifier);
   const secondary = cssColor(colors.secondaryText);
   const primary = cssColor(colors.primaryText);
-  const accent = cssColor(colors.primaryAccent);
+  // The check mark and the on switch as graphics: 3:1 on the sheet.
+  const accent = cssColor(controlColors(colors).selected);
   return (
     <OrvelBottomSheet
       open={open}
@@ -49,7 +52,7 @@ export function CustomerHistoryFilterSheet({
           role: 'dialog',
           'aria-label': l10n.customerHistoryFiltersTitle,
           style: {
-            background: cssColor(colors.primaryBackground),
+            ...bottomSheetSurfaceCss(colors),
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
             boxShadow: `0 -6px 16px ${cssColor(colors.shadow)}`,
@@ -66,7 +69,7 @@ export function CustomerHistoryFilterSheet({
           width: 56,
           height: 4,
           borderRadius: 2,
-          background: cssColor(withAlpha(colors.outline, 120)),
+          background: cssColor(bottomSheetColors(colors).muted),
           margin: '0 auto 12px',
         }}
       />

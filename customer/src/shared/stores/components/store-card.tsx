@@ -1,6 +1,8 @@
 // The app's picture of a store in a list: a notched card with logo, name, today's hours, address and distance.
 // Laid out from the start side, so that a right-to-left page mirrors it, notch and logo included.
 import { useRef, type ReactNode } from 'react';
+import { useWatch } from '@orvel/common/container/react-bindings';
+import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import Skeleton from '@mui/material/Skeleton';
 import { cssColor } from '@orvel/common/colors/argb';
 import { TextWithIconHeader } from '@orvel/common/components/general/text-with-icon-header';
@@ -46,6 +48,9 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
   const schedule = store.currentSchedule;
   const open = schedule?.isOpenNow === true;
   const position = storePosition(store);
+  const user = useWatch(userLocationProvider).value ?? undefined;
+  // Without either position the chip has nothing to say, so neither its box nor the room for it is drawn.
+  const distance = !skeleton && position !== undefined && user !== undefined ? { from: user, to: position } : undefined;
   const logo = logoUrl(store);
   const openTap = () => {
     navigator.push(locationOf(CustomerRoutes.store, { businessId: store.businessId, storeId: store.id }));
@@ -169,7 +174,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
           position: 'absolute',
           insetInlineStart: 16,
           bottom: 16,
-          insetInlineEnd: position === undefined ? 16 : 8 + 48 + 40,
+          insetInlineEnd: distance === undefined ? 16 : 8 + 48 + 40,
         }}
       >
         {skeleton ? (
@@ -187,7 +192,7 @@ export function StoreCard({ store, skeleton = false }: StoreCardProps) {
           />
         )}
       </div>
-      {position !== undefined && !skeleton && <StoreDistanceChip position={position} />}
+      {distance !== undefined && <StoreDistanceChip from={distance.from} to={distance.to} />}
     </div>
   );
 }

@@ -1,10 +1,8 @@
-import { useWatch } from '@orvel/common/container/react-bindings';
 import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { toDistanceFormattedString } from '@orvel/common/extensions/double-extensions';
 import type { LatLng } from '@orvel/common/features/stores/models/get-stores-request';
-import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { DistanceCalculator } from '../distance-calculator';
 
@@ -16,15 +14,15 @@ export function distanceText(from: LatLng, to: LatLng): string {
   return Number.isFinite(metres) ? toDistanceFormattedString(metres) : unknownDistanceText;
 }
 
-/** The distance from the customer to the store; empty while no position is known. */
-export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
+/** The distance from the customer (`from`) to the store (`to`); the card draws it only when both are known. */
+export function StoreDistanceChip({ from, to }: { readonly from: LatLng; readonly to: LatLng }) {
   const { colors, textTheme } = useOrvelWidget();
-  const user = useWatch(userLocationProvider).value ?? undefined;
   const accent = cssColor(colors.primaryAccent);
   // The dark palette's accent is too dark for text on black; its lighter tint keeps the text readable.
   const textColor = colors.mode === 'dark' ? `color-mix(in srgb, ${accent} 50%, white)` : accent;
   return (
     <div
+      data-store-distance
       style={{
         position: 'absolute',
         insetInlineEnd: 8,
@@ -40,12 +38,10 @@ export function StoreDistanceChip({ position }: { readonly position: LatLng }) {
         justifyContent: 'center',
       }}
     >
-      {user !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-          <OrvelIconGlyph codePoint={0xe123} size={16} color={accent} />
-          <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>{distanceText(user, position)}</span>
-        </div>
-      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+        <OrvelIconGlyph codePoint={0xe123} size={16} color={accent} />
+        <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>{distanceText(from, to)}</span>
+      </div>
     </div>
   );
 }

@@ -1,16 +1,17 @@
 // The dial-code button of the phone field and its bottom sheet of countries.
-import { useState } from 'react';
-import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { cssColor } from '@orvel/common/colors/argb';
 import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
-import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
-import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { countryDialCodeProvider } from '../../providers/customer-auth-flow-controller-dial-code';
-import { countryChoices, countryDialCodes } from './country-dial-codes';
-import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { countryDialCodes } from './country-dial-codes';
+
+// The sheet and its list come when the button is first pressed; the chunk is fetched once the page is idle.
+const loadSheet = () => import('./country-dial-code-sheet');
+const CountryDialCodeSheet = lazy(() => loadSheet().then((m) => ({ default: m.CountryDialCodeSheet })));
 
 export interface CountryDialCodePickerProps {
   readonly disabled: boolean;
@@ -20,14 +21,18 @@ export interface CountryDialCodePickerProps {
 
 export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePickerProps) {
   const { ref, colors, textTheme } = useOrvelWidget();
-  const languageCode = useWatch(appLocaleProvider);
   const dialCode = useWatch(countryDialCodeProvider);
   // Shows the choice kept for the run; several countries share "+7", so the code is remembered too.
   const [countryCode, setCountryCode] = useState(
     () => countryDialCodes.find((c) => c.dialCode === dialCode)?.code ?? 'TR',
   );
   const [open, setOpen] = useState(false);
-  const [query, setQuery] = useState('');
+  // Mounted from its first opening on, so that it closes with its own animation.
+  const [sheetAsked, setSheetAsked] = useState(false);
+  useEffect(() => {
+    const idle = window.setTimeout(() => void loadSheet().catch(() => undefined), 2000);
+    return () => window.clearTimeout(idle);
+  }, []);
   // On the step card; lightened on the dark one just enough to read.
   const accent = cssColor(readableOn(colors.primaryAccent, colors.secondaryBackground));
 
@@ -35,7 +40,6 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
     setCountryCode(code);
     ref.read(countryDialCodeProvider.notifier).set(chosenDialCode);
     setOpen(false);
-    setQuery('');
     onChanged();
   };
 
@@ -46,7 +50,10 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
         disabled={disabled}
         aria-label={`${countryCode} ${dialCode}`}
         aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setSheetAsked(true);
+          setOpen(true);
+        }}
         style={{
           border: 'none',
           background: 'transparent',
@@ -62,89 +69,16 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
         {dialCode}
         <OrvelIconGlyph codePoint={0xe06d} size={18} color={accent} />
       </button>
-      <OrvelBottomSheet
-        open={open}
-        onClose={() => setOpen(false)}
-        slotProps={{
-          paper: {
-            style: {
-              borderTopLeftRadius: 20,
-              borderTopRightRadius: 20,
-              maxHeight: '80dvh',
-              background: cssColor(colors.secondaryBackground),
-            },
-          },
-        }}
-      >
-        <div
-          role="dialog"
-          aria-label="Country"
-          style={{ display: 'flex', flexDirection: 'column', padding: 16, gap: 12, minHeight: 0 }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <input
-              type="search"
-              value={query}
-              placeholder="Search"
-              aria-label="Search"
-              onChange={(event) => setQuery(event.target.value)}
-              style={{
-                flex: 1,
-                padding: '10px 12px',
-                borderRadius: 10,
-                border: `1px solid ${cssColor(withOpacity(colors.outline, 0.3))}`,
-                background: cssColor(colors.primaryBackground),
-                ...textStyleCss(textTheme.bodyMedium),
-              }}
-            />
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={() => setOpen(false)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: 4,
-                display: 'flex',
-                cursor: 'pointer',
-                color: cssColor(colors.primaryText),
-              }}
-            >
-              <OrvelIconGlyph codePoint={0xe1b2} size={24} />
-            </button>
-          </div>
-          <ul
-            role="listbox"
-            aria-label="Countries"
-            style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}
-          >
-            {countryChoices(languageCode, query).map((country) => (
-              <li
-                key={`${country.favourite ? 'fav' : 'all'}-${country.code}`}
-                role="option"
-                aria-selected={country.code === countryCode}
-                onClick={() => choose(country.code, country.dialCode)}
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  padding: '12px 8px',
-                  cursor: 'pointer',
-                  borderBottom:
-                    country.favourite && country.code === 'US'
-                      ? `1px solid ${cssColor(withOpacity(colors.outline, 0.3))}`
-                      : undefined,
-                  ...textStyleCss(textTheme.bodyMedium),
-                }}
-              >
-                <span>
-                  <BidiText>{country.name}</BidiText>
-                </span>
-                <span style={{ color: cssColor(colors.secondaryText) }}>{country.dialCode}</span>
-              </li>
-            ))}
-          </ul>
-        </div>
-      </OrvelBottomSheet>
+      {sheetAsked && (
+        <Suspense fallback={null}>
+          <CountryDialCodeSheet
+            open={open}
+            countryCode={countryCode}
+            onChoose={choose}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { cssColor } from '@orvel/common/colors/argb';
 import { useBackClosableSelect } from '@orvel/common/components/inputs/use-back-closable-select';
 import { OrvelTextField } from '@orvel/common/components/inputs/orvel-text-field';
 import { OrvelDatePicker } from '@orvel/common/components/pickers/orvel-date-picker';
@@ -21,6 +21,7 @@ import { CustomerAuthErrorBanner } from './customer-auth-error-banner';
 import { CustomerAuthMainButton } from './customer-auth-main-button';
 import { CustomerAuthSecondaryAction } from './customer-auth-secondary-action';
 import { CustomerAuthStepHeader, customerAuthStepTitleId } from './customer-auth-step-header';
+import { authFieldBorder } from './customer-auth-colors';
 
 const offeredGenders = [Gender.male, Gender.female, Gender.other];
 
@@ -85,7 +86,7 @@ export function CustomerAuthProfileStep() {
         }}
         sx={{
           '& .MuiOutlinedInput-root': { borderRadius: '10px', backgroundColor: cssColor(colors.secondaryBackground) },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: cssColor(withOpacity(colors.outline, 0.3)) },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: cssColor(authFieldBorder(colors)) },
           '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: cssColor(colors.primaryAccent) },
         }}
       >

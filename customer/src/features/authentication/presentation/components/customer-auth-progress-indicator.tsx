@@ -1,8 +1,9 @@
-import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { cssColor } from '@orvel/common/colors/argb';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { CustomerAuthStep } from '../../providers/customer-auth-flow-controller-state';
 import { customerAuthStepTitleId } from './customer-auth-step-header';
+import { authIdleStepBar } from './customer-auth-colors';
 
 const order = [CustomerAuthStep.phone, CustomerAuthStep.otp, CustomerAuthStep.profile];
 
@@ -28,9 +29,7 @@ export function CustomerAuthProgressIndicator({ step }: { readonly step: Custome
             height: 6,
             borderRadius: 6,
             background:
-              index <= current
-                ? cssLinearGradient(colors.backgroundGradient)
-                : cssColor(withOpacity(colors.outline, 0.32)),
+              index <= current ? cssLinearGradient(colors.backgroundGradient) : cssColor(authIdleStepBar(colors)),
           }}
         />
       ))}

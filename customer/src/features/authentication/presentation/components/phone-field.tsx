@@ -1,6 +1,6 @@
 // The country dial-code picker and the local number side by side.
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { cssColor } from '@orvel/common/colors/argb';
 import { readableOn } from '@orvel/common/colors/readable-color';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -8,6 +8,7 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { countryDialCodeProvider } from '../../providers/customer-auth-flow-controller-dial-code';
 import { CountryDialCodePicker } from './country-dial-code-picker';
 import { TurkishPhoneNumberFormatter } from './turkish-phone-number-formatter';
+import { authFieldBorder } from './customer-auth-colors';
 
 export interface PhoneFieldProps {
   /** The flow's `phoneInput`; the field shows it and puts the caret at its end when it changes. */
@@ -35,7 +36,7 @@ export function PhoneField({ value, onChanged, disabled, labelledBy }: PhoneFiel
         height: 56,
         borderRadius: 12,
         background: cssColor(colors.secondaryBackground),
-        boxShadow: `inset 0 0 0 1px ${cssColor(withOpacity(colors.outline, 0.3))}`,
+        boxShadow: `inset 0 0 0 1px ${cssColor(authFieldBorder(colors))}`,
       }}
     >
       <CountryDialCodePicker disabled={disabled} onChanged={() => onChanged(value)} />

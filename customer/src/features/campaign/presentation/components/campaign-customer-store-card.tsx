@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -19,7 +20,8 @@ export interface CampaignCustomerStoreCardProps {
 /** The store that runs the campaign: logo, name, address and phone. */
 export function CampaignCustomerStoreCard({ store, onOpenStore }: CampaignCustomerStoreCardProps) {
   const { colors, textTheme } = useOrvelWidget();
-  const accent = cssColor(colors.tertiaryAccent);
+  // Icons need 3:1 against the card (the dark palette's tertiary accent alone is nearly black on it).
+  const accent = cssColor(readableOn(colors.tertiaryAccent, colors.secondaryBackground, 3));
   const secondaryText = cssColor(colors.secondaryText);
   const logoFallback = (
     <div

@@ -1,4 +1,5 @@
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { Gap } from '@orvel/common/components/general/gap';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -9,6 +10,8 @@ export function CampaignCustomerTermsSection({ terms }: { readonly terms: readon
   const { colors, textTheme } = useOrvelWidget();
   if (terms.length === 0) return null;
   const primaryText = cssColor(colors.primaryText);
+  // The check marks need 3:1 against the list's background, which the tertiary accent lacks in dark.
+  const checkColor = cssColor(readableOn(colors.tertiaryAccent, colors.secondaryBackground, 3));
   return (
     <section aria-labelledby="campaign-terms-heading">
       <h2
@@ -30,7 +33,7 @@ export function CampaignCustomerTermsSection({ terms }: { readonly terms: readon
         {terms.map((term, index) => (
           <li key={index} style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: 6 }}>
             <span style={{ display: 'flex', paddingTop: 3 }}>
-              <OrvelIconGlyph codePoint={0xe345} size={14} color={cssColor(colors.tertiaryAccent)} />
+              <OrvelIconGlyph codePoint={0xe345} size={14} color={checkColor} />
             </span>
             <Gap size={8} axis="horizontal" />
             <span style={textStyleCss(textTheme.bodyMedium, { color: primaryText, overflowWrap: 'anywhere' })}>

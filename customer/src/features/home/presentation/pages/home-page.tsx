@@ -1,5 +1,5 @@
 // The first tab: the balance and streak pager, the promoted campaigns and the first stores of the store list.
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { CustomerRefreshIndicator } from '../../../../shared/components/customer-refresh-indicator';
@@ -11,12 +11,15 @@ import { CampaignCardListView } from '../components/campaigns/campaign-card-list
 import { HomeSectionHeader } from '../components/home-section-header';
 import { QuickAccessPageView } from '../components/quick-access/quick-access-page-view';
 import { NearbyStoreCardListView } from '../components/stores/nearby-store-card-list-view';
+import { homePageMounted } from '../../providers/home-page-reads';
 
 /** The indicator shows at least this long, and until the store list has reloaded. */
 export const homeRefreshMinimumMs = 400;
 
 export function HomePage() {
   const { ref, colors } = useOrvelWidget();
+  // The sections' watchers subscribe before this runs (children first), so the reads started early live on.
+  useEffect(() => homePageMounted(), []);
   const onRefresh = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, homeRefreshMinimumMs));
     // The card keeps the old amount until the new one arrives, then rolls to it.

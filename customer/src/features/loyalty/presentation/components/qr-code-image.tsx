@@ -1,23 +1,24 @@
 import { useEffect, useState } from 'react';
-import { alphaOf, type Argb, cssColor } from '@orvel/common/colors/argb';
 import { OrvelLogger } from '@orvel/common/services/logger/orvel-logger';
 
 export interface QrCodeImageProps {
   readonly data: string;
-  readonly foreground: Argb;
-  readonly background: Argb;
-}
-
-/** The "#RRGGBBAA" form the QR renderer takes. */
-function rendererColor(color: Argb): string {
-  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}${alphaOf(color).toString(16).padStart(2, '0')}`;
 }
 
 /**
- * A QR symbol (ISO/IEC 18004) of `data`: error correction M, version chosen from the length, square
- * modules, a quiet zone of 10 pixels, as wide as its box. The renderer is loaded on first use.
+ * The quiet zone in modules (ISO/IEC 18004 asks for four): a scanner finds the symbol's edge only against it.
+ * The field is white and the modules black in either theme: many counter scanners refuse a symbol whose
+ * reflectance is reversed (light modules on a dark field).
  */
-export function QrCodeImage({ data, foreground, background }: QrCodeImageProps) {
+const qrQuietZoneModules = 4;
+const field = '#ffffff';
+const modules = '#000000';
+
+/**
+ * A QR symbol (ISO/IEC 18004) of `data`: error correction M, version chosen from the length, square modules,
+ * with its quiet zone, as wide as its box. The renderer is loaded on first use.
+ */
+export function QrCodeImage({ data }: QrCodeImageProps) {
   const [svg, setSvg] = useState<{ readonly data: string; readonly url: string } | undefined>(undefined);
 
   useEffect(() => {
@@ -27,8 +28,8 @@ export function QrCodeImage({ data, foreground, background }: QrCodeImageProps) 
         qr.toString(data, {
           type: 'svg',
           errorCorrectionLevel: 'M',
-          margin: 0,
-          color: { dark: rendererColor(foreground), light: rendererColor(background) },
+          margin: qrQuietZoneModules,
+          color: { dark: modules, light: field },
         }),
       )
       .then((text) => {
@@ -38,18 +39,16 @@ export function QrCodeImage({ data, foreground, background }: QrCodeImageProps) 
     return () => {
       live = false;
     };
-  }, [data, foreground, background]);
+  }, [data]);
 
   return (
     <div
       style={{
         width: '100%',
         aspectRatio: '1 / 1',
-        boxSizing: 'border-box',
-        padding: 10,
         borderRadius: 16,
         overflow: 'hidden',
-        background: cssColor(background),
+        background: field,
       }}
     >
       {/* An image of an earlier payload (another code, another user) is never shown while the new one is drawn. */}

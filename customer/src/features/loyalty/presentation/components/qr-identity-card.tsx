@@ -34,11 +34,7 @@ export function QrIdentityCard({ userId }: QrIdentityCardProps) {
   const faintAccent = cssColor(readableOn(withOpacity(colors.secondaryAccent, 0.5), colors.secondaryBackground));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <QrCodeImage
-        data={buildQrData(code, userId)}
-        foreground={colors.primaryText}
-        background={colors.primaryBackground}
-      />
+      <QrCodeImage data={buildQrData(code, userId)} />
       <Gap size={16} />
       {code !== undefined && digitsVisible && (
         <>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useWatch } from '@orvel/common/container/react-bindings';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { CatalogProduct } from '@orvel/common/features/menu/models/catalog-product';
@@ -9,6 +9,7 @@ import {
   businessesPageTypeProvider,
 } from '../../../../shared/stores/businesses-page-type-provider';
 import { StoreMapFocusIntent, storeMapFocusProvider } from '../../../../shared/stores/store-map-focus-provider';
+import { storeCacheInvalidatorProvider } from '../../../../shared/stores/store-cache-invalidator';
 import { storeDetailsProvider } from '../../../../shared/stores/store-details-provider';
 import { OfflineColdState } from '../components/store-details/offline-cold-state';
 import { StoreDetailsView } from '../components/store-details/store-details-view';
@@ -19,6 +20,29 @@ export interface StoreDetailsPageProps {
   readonly storeId: string;
 }
 
+/**
+ * A store page in view keeps the copy it holds; one that was covered while the store's stored copy was
+ * dropped and fetched again (a scan at the counter, on the QR page) fetches the store once more when it is
+ * uncovered, keeping its copy on screen until the reply. The effect runs at the first showing and again at
+ * each uncovering; its clean-up at each covering.
+ */
+function useFreshCopyWhenUncovered(businessId: string, storeId: string): void {
+  const { ref } = useOrvelWidget();
+  const seen = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const invalidator = ref.read(storeCacheInvalidatorProvider.notifier);
+    const count = invalidator.invalidationsOf(businessId, storeId);
+    // The fetch waits for an invalidation still under way, then asks again.
+    if (seen.current !== undefined && seen.current !== count) {
+      void ref.read(storeDetailsProvider(businessId, storeId).notifier).refetch();
+    }
+    seen.current = count;
+    return () => {
+      seen.current = invalidator.invalidationsOf(businessId, storeId);
+    };
+  }, [ref, businessId, storeId]);
+}
+
 /** One store from its cached details: shown at once when stored, refreshed behind, kept when offline. */
 export function StoreDetailsPage({ businessId, storeId }: StoreDetailsPageProps) {
   const { ref } = useOrvelWidget();
@@ -27,6 +51,7 @@ export function StoreDetailsPage({ businessId, storeId }: StoreDetailsPageProps)
   const value = useWatch(details);
   const refresh = useCallback(() => ref.read(details.notifier).refresh(), [ref, details]);
   const retry = useCallback(() => void refresh(), [refresh]);
+  useFreshCopyWhenUncovered(businessId, storeId);
 
   let body;
   if (value.status === 'loading') body = <UnifiedStoreLoader />;

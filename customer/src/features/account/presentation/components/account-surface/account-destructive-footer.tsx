@@ -16,13 +16,13 @@ import { CustomerRoutes, locationOf } from '../../../../../shared/navigation/cus
 import { useCustomerNavigator } from '../../../../../shared/navigation/use-customer-navigator';
 import { accountActionsControllerProvider } from '../../../providers/account-actions-controller';
 import { AccountMenuTile } from './account-menu-tile';
+import { accountSurfaceColors } from './account-surface-colors';
 import { easeOutInterval } from './expansion-interval';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
-const red = '#D32F2F';
-
 function LogoutTile() {
-  const { ref, l10n } = useOrvelWidget();
+  const { ref, colors, l10n } = useOrvelWidget();
+  const iconColor = accountSurfaceColors(colors).destructiveIcon;
   const [asking, setAsking] = useState(false);
   // Listening keeps the controller alive while the row is shown; a failure is told once, here.
   useListen(accountActionsControllerProvider, (_, next) => {
@@ -35,7 +35,7 @@ function LogoutTile() {
   return (
     <>
       <AccountMenuTile
-        icon={<LogoutIcon aria-hidden sx={{ fontSize: 22, color: red }} />}
+        icon={<LogoutIcon aria-hidden sx={{ fontSize: 22, color: iconColor }} />}
         label={l10n.accountSignOut}
         destructive
         trailing={null}
@@ -60,14 +60,15 @@ function LogoutTile() {
 }
 
 function DeleteAccountTile() {
-  const { l10n } = useOrvelWidget();
+  const { colors, l10n } = useOrvelWidget();
+  const iconColor = accountSurfaceColors(colors).destructiveIcon;
   const navigator = useCustomerNavigator();
   const guest = useWatch(currentUserProvider.select((state) => state.user?.isGuest ?? false));
   if (guest) return null;
   // The navigation collapses the surface.
   return (
     <AccountMenuTile
-      icon={<DeleteForeverOutlinedIcon aria-hidden sx={{ fontSize: 22, color: red }} />}
+      icon={<DeleteForeverOutlinedIcon aria-hidden sx={{ fontSize: 22, color: iconColor }} />}
       label={l10n.accountDelete}
       destructive
       trailing={null}

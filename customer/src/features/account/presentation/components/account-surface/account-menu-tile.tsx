@@ -3,6 +3,7 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { accountSurfaceColors } from './account-surface-colors';
 
 export interface AccountMenuTileProps {
   /** A glyph code point, or a drawn icon. */
@@ -14,11 +15,11 @@ export interface AccountMenuTileProps {
   readonly trailing?: ReactNode;
 }
 
-const red = '#D32F2F';
-
 export function AccountMenuTile({ icon, label, onTap, destructive = false, trailing }: AccountMenuTileProps) {
-  const { textTheme } = useOrvelWidget();
-  const color = destructive ? red : '#ffffff';
+  const { colors, textTheme } = useOrvelWidget();
+  const surface = accountSurfaceColors(colors);
+  const color = destructive ? surface.destructiveText : '#ffffff';
+  const iconColor = destructive ? surface.destructiveIcon : '#ffffff';
   return (
     <button
       type="button"
@@ -36,7 +37,7 @@ export function AccountMenuTile({ icon, label, onTap, destructive = false, trail
         textAlign: 'start',
       }}
     >
-      {typeof icon === 'number' ? <OrvelIconGlyph codePoint={icon} size={22} color={color} /> : icon}
+      {typeof icon === 'number' ? <OrvelIconGlyph codePoint={icon} size={22} color={iconColor} /> : icon}
       <span style={textStyleCss(textTheme.bodyLarge, { color, flex: 1 })}>
         <BidiText>{label}</BidiText>
       </span>

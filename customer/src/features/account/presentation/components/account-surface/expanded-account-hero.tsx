@@ -11,6 +11,7 @@ import { guestPromotionSheetProvider } from '../../../../../shared/account/guest
 import { easeOutInterval, fadeRise } from './expansion-interval';
 import type { SurfaceActions } from './surface-actions';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
+import { accountSurfaceColors } from './account-surface-colors';
 
 /** No user, or a guest flag that is set, counts as a guest here. */
 export function countsAsGuest(user: User | undefined): boolean {
@@ -25,7 +26,7 @@ export function contactLine(user: User | undefined): string {
 const pill = { borderRadius: 999, textTransform: 'none', color: '#ffffff', px: 2 } as const;
 
 export function ExpandedAccountHero({ v, actions }: { readonly v: number; readonly actions: SurfaceActions }) {
-  const { ref, textTheme, l10n } = useOrvelWidget();
+  const { ref, colors, textTheme, l10n } = useOrvelWidget();
   const user = useWatch(currentUserProvider).user;
   const name = user?.displayName || l10n.accountGuestName;
   const contact = contactLine(user);
@@ -40,7 +41,10 @@ export function ExpandedAccountHero({ v, actions }: { readonly v: number; readon
         </h2>
         {contact !== '' && (
           <p
-            style={textStyleCss(textTheme.bodySmall, { margin: '4px 0 0', color: 'rgba(255, 255, 255, 0.75)' })}
+            style={textStyleCss(textTheme.bodySmall, {
+              margin: '4px 0 0',
+              color: accountSurfaceColors(colors).faintText,
+            })}
             dir="ltr"
           >
             {contact}

@@ -1,5 +1,6 @@
 import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { readableOnEach } from '@orvel/common/colors/readable-color';
 import { cssLinearGradient } from '@orvel/common/colors/linear-gradient';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -7,6 +8,8 @@ import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 /** The daily streak: a flame, the count and its caption. It reacts to no tap. */
 export function StreakCard({ count }: { readonly count: number }) {
   const { colors, textTheme } = useOrvelWidget();
+  // White at 75 %, as opaque as reading over each of the card's gradient stops needs.
+  const caption = cssColor(readableOnEach(withAlpha(0xffffffff, 192), colors.backgroundGradient.colors));
   return (
     <div
       data-streak-card
@@ -27,9 +30,7 @@ export function StreakCard({ count }: { readonly count: number }) {
       <span style={textStyleCss(textTheme.headlineLarge, { color: '#ffffff', fontWeight: 700, fontSize: 32 })}>
         {count}
       </span>
-      <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(withAlpha(0xffffffff, 192)) })}>
-        Günlük Seri
-      </span>
+      <span style={textStyleCss(textTheme.bodySmall, { color: caption })}>Günlük Seri</span>
     </div>
   );
 }

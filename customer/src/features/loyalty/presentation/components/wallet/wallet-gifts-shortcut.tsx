@@ -1,6 +1,7 @@
 // The entry to the customer's gifts at the top of the wallet: how many can be used now, and a tap opens the list.
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, withAlpha, withOpacity } from '@orvel/common/colors/argb';
+import { composited, readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -19,6 +20,9 @@ export function WalletGiftsShortcut() {
   const gifts = useWatch(meGiftsProvider);
   const list = gifts.hasValue && !gifts.hasError ? (gifts.value ?? []) : [];
   const now = new Date();
+  // The light palette's green is pale: on its own tint the count is darkened as far as reading needs.
+  const badgeFill = composited(withOpacity(colors.success, 0.14), colors.secondaryBackground);
+  const badgeText = readableOn(colors.success, badgeFill);
   const count = list.filter((gift) => giftGrantIsAvailable(gift, now)).length;
   const subtitle = gifts.isLoading
     ? 'Hediyeler kontrol ediliyor'
@@ -76,8 +80,8 @@ export function WalletGiftsShortcut() {
             aria-hidden
             style={textStyleCss(textTheme.labelMedium, {
               fontWeight: 800,
-              color: cssColor(colors.success),
-              background: cssColor(withOpacity(colors.success, 0.14)),
+              color: cssColor(badgeText),
+              background: cssColor(badgeFill),
               borderRadius: 999,
               padding: '4px 10px',
             })}

@@ -4,7 +4,8 @@ import L from 'leaflet';
 import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { Marker, TileLayer } from 'react-leaflet';
+import { KeptMapContainer } from '../map/kept-map-container';
 import type { MapTileSettings } from '../stores/map/map-tile-settings';
 
 const defaultPin = L.icon({
@@ -37,7 +38,7 @@ export interface StoreSmallMapProps {
 export default function StoreSmallMap({ tiles, storeName, latitude, longitude }: StoreSmallMapProps) {
   const center: [number, number] = [clampLatitude(latitude), wrapLongitude(longitude)];
   return (
-    <MapContainer
+    <KeptMapContainer
       center={center}
       zoom={15}
       zoomControl={false}
@@ -59,6 +60,6 @@ export default function StoreSmallMap({ tiles, storeName, latitude, longitude }:
         keyboard={false}
         interactive={false}
       />
-    </MapContainer>
+    </KeptMapContainer>
   );
 }

@@ -1,4 +1,5 @@
 import { cssColor, withOpacity } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
@@ -51,6 +52,14 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
   const stateArgb = open ? colors.success : colors.error;
   const stateColor = cssColor(readableTextColor(stateArgb, colors.primaryBackground, colors.primaryText));
   const today = weekdayOf(new Date());
+  const accentArgb = accentTextColor(colors);
+  const accent = cssColor(accentArgb);
+  // Today's faint fill marks the row only beside its accent text. Where the accent cannot be a text colour (the
+  // dark palette's grey), the fill alone marks today and is lifted to 3:1 on the card.
+  const todayFill = withOpacity(colors.tertiaryAccent, 0.1);
+  const todayBackground = cssColor(
+    accentArgb === colors.tertiaryAccent ? todayFill : readableOn(todayFill, colors.secondaryBackground, 3),
+  );
   return (
     <section data-working-hours>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }}>
@@ -71,7 +80,6 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
             row.openTime === undefined || row.closeTime === undefined
               ? 'Kapalı'
               : `${formatLocalTimeOfDay(row.openTime, l10n.localeCode)} - ${formatLocalTimeOfDay(row.closeTime, l10n.localeCode)}`;
-          const accent = cssColor(accentTextColor(colors));
           return (
             <li
               key={row.day}
@@ -82,7 +90,7 @@ export function StoreWorkingHoursSection({ store }: { readonly store: StoreDetai
                 justifyContent: 'space-between',
                 padding: '10px 16px',
                 borderBottom: index < rows.length - 1 ? `0.5px solid ${cssColor(colors.outline)}` : 'none',
-                background: isToday ? cssColor(withOpacity(colors.tertiaryAccent, 0.1)) : 'transparent',
+                background: isToday ? todayBackground : 'transparent',
               }}
             >
               <span

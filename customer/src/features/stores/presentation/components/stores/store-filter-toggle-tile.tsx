@@ -1,8 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
-import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { controlColors } from '@orvel/common/theme/control-colors';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
@@ -19,7 +20,8 @@ export interface StoreFilterToggleTileProps {
 export function StoreFilterToggleTile({ value, onChanged, icon, title, children }: StoreFilterToggleTileProps) {
   const { colors, textTheme } = useOrvelWidget();
   const id = useId();
-  const accent = cssColor(colors.primaryAccent);
+  // The switch as a graphic: each of its parts at 3:1 on the card.
+  const control = controlColors(colors);
   return (
     <div style={{ background: cssColor(colors.secondaryBackground), borderRadius: 12, overflow: 'hidden' }}>
       <label
@@ -36,13 +38,13 @@ export function StoreFilterToggleTile({ value, onChanged, icon, title, children 
           checked={value}
           onChange={(event) => onChanged(event.target.checked)}
           sx={{
-            '& .MuiSwitch-switchBase.Mui-checked': { color: accent },
+            '& .MuiSwitch-switchBase.Mui-checked': { color: cssColor(control.selected) },
             '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-              backgroundColor: cssColor(withAlpha(colors.primaryAccent, 48)),
+              backgroundColor: cssColor(control.onTrack),
               opacity: 1,
             },
-            '& .MuiSwitch-switchBase': { color: cssColor(colors.tertiaryText) },
-            '& .MuiSwitch-track': { backgroundColor: cssColor(colors.tertiaryBackground), opacity: 1 },
+            '& .MuiSwitch-switchBase': { color: cssColor(control.offThumb) },
+            '& .MuiSwitch-track': { backgroundColor: cssColor(control.offTrack), opacity: 1 },
           }}
         />
       </label>

@@ -4,6 +4,7 @@ import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelBottomSheet } from '@orvel/common/components/sheets/orvel-bottom-sheet';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { radiiToCss, radiusT } from '@orvel/common/functions/insets';
+import { bottomSheetSurfaceCss } from '@orvel/common/theme/bottom-sheet-colors';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
@@ -30,7 +31,7 @@ export function StoreSheetFrame({ open, title, onClose, children }: StoreSheetFr
         aria-modal
         aria-label={title}
         style={{
-          background: cssColor(colors.primaryBackground),
+          ...bottomSheetSurfaceCss(colors),
           borderRadius: corners,
           boxShadow: '0 -6px 16px rgba(0, 0, 0, 0.15)',
           paddingBottom: 'env(safe-area-inset-bottom)',

@@ -4,6 +4,7 @@ import { useWatch } from '@orvel/common/container/react-bindings';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget, type OrvelRef } from '@orvel/common/components/wrappers/orvel-widget';
 import { StoreSort } from '@orvel/common/enums/store-sort';
+import { bottomSheetColors } from '@orvel/common/theme/bottom-sheet-colors';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { storeListSortProvider } from '../../../../../shared/stores/store-list-sort-provider';
 import { storeListSheetProvider } from '../../../providers/store-list-sheet-provider';
@@ -39,7 +40,9 @@ function StoreSortRows({ onClose }: { readonly onClose: () => void }) {
           }}
         >
           {sort.label(l10n)}
-          {sort === current && <OrvelIconGlyph codePoint={0xe06c} size={24} color={cssColor(colors.tertiaryAccent)} />}
+          {sort === current && (
+            <OrvelIconGlyph codePoint={0xe06c} size={24} color={cssColor(bottomSheetColors(colors).muted)} />
+          )}
         </button>
       ))}
     </div>

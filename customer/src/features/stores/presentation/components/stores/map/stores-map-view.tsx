@@ -3,7 +3,7 @@
 import 'leaflet/dist/leaflet.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Map as LeafletMap } from 'leaflet';
-import { CircleMarker, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { CircleMarker, TileLayer, useMapEvents } from 'react-leaflet';
 import { cssColor } from '@orvel/common/colors/argb';
 import { readableOn } from '@orvel/common/colors/readable-color';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -15,6 +15,7 @@ import { userLocationProvider } from '@orvel/common/providers/user-location-prov
 import { useCustomerShellInsets } from '../../../../../../shared/navigation/customer-shell-insets';
 import { storeMapFocusProvider } from '../../../../../../shared/stores/store-map-focus-provider';
 import { defaultCamera, focusZoom, userZoom, type CameraPosition } from './camera-position';
+import { KeptMapContainer } from '../../map/kept-map-container';
 import { FocusedStoreCard } from './focused-store-card';
 import { mapTileSettings } from './map-tile-settings';
 import { MyLocationButton } from './my-location-button';
@@ -44,6 +45,7 @@ export default function StoresMapView() {
     location === undefined ? undefined : { latitude: location.latitude, longitude: location.longitude };
   const intent = useWatch(storeMapFocusProvider);
   const [controller, setController] = useState<LeafletMap | undefined>(undefined);
+  const controllerRef = useRef<LeafletMap | undefined>(undefined);
   const [initial] = useState<CameraPosition>(() =>
     userPosition === undefined ? defaultCamera : { target: userPosition, zoom: userZoom, bearing: 0, tilt: 0 },
   );
@@ -54,8 +56,6 @@ export default function StoresMapView() {
   const dark = colors.mode === 'dark';
   // The buttons and the card stand above the attribution strip, which sits on the navigation bar's inset.
   const overlayBottom = bottom + useAttributionStripHeight(controller) + overlayGap;
-
-  useEffect(() => () => clearTimeout(debounce.current), []);
 
   // A rest of the camera: after 400 ms without another one, the visible rectangle is asked for.
   const scheduleRest = useCallback((map: LeafletMap) => {
@@ -71,14 +71,28 @@ export default function StoresMapView() {
     }, cameraRestDebounceMs);
   }, []);
 
+  // The clean-up also runs while a page covers the map. Shown again, the camera may have come to rest
+  // meanwhile (a rest cut short, a pan that ended while hidden): its rectangle is taken up then; an
+  // unchanged one asks for nothing.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    const map = controllerRef.current;
+    if (shownBefore.current && map !== undefined) scheduleRest(map);
+    shownBefore.current = true;
+    return () => {
+      clearTimeout(debounce.current);
+      debounce.current = undefined;
+    };
+  }, [scheduleRest]);
+
   const onRest = useCallback(() => {
     if (controller !== undefined) scheduleRest(controller);
   }, [controller, scheduleRest]);
 
   // Map ready: centre on the customer when the position is known by then. The first view counts as a rest.
   const onReady = useCallback(
-    (map: LeafletMap | null) => {
-      if (map === null) return;
+    (map: LeafletMap) => {
+      controllerRef.current = map;
       setController(map);
       const position = ref.read(userLocationProvider).value;
       if (position !== null && position !== undefined)
@@ -148,8 +162,8 @@ export default function StoresMapView() {
         }
         [data-stores-map] .leaflet-control-attribution a { color: ${cssColor(readableOn(attributionLink, stripBackground))}; }
       `}</style>
-      <MapContainer
-        ref={onReady}
+      <KeptMapContainer
+        onReady={onReady}
         center={[initial.target.latitude, initial.target.longitude]}
         zoom={initial.zoom}
         zoomSnap={0.5}
@@ -172,7 +186,7 @@ export default function StoresMapView() {
             interactive={false}
           />
         )}
-      </MapContainer>
+      </KeptMapContainer>
       <div
         style={{
           position: 'absolute',
