@@ -6,7 +6,7 @@ import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loade
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { lazyPart } from '../../shared/lazy/lazy-part';
 import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
-import { lazyPages, prefetchWithPages } from './lazy-page';
+import { lazyPages } from './lazy-page';
 import { prefetchPagesWhenIdle } from './page-prefetch';
 
 export function RoutePageLoader() {
@@ -37,13 +37,14 @@ function PageShown({ name }: { readonly name: string | undefined }) {
   useEffect(() => {
     if (name !== undefined) document.documentElement.dataset.page = name;
     void prefetchPagesWhenIdle(lazyPages);
+    unavailable.preload().catch(() => undefined);
   }, [name]);
   return null;
 }
 
-// Its own chunk, fetched with the pages: the error view and the icon table it draws stay off the first page.
+// Its own chunk, asked for once the first page shows, beside the pages' prefetch: the error view and the icon
+// table it draws stay off the first page.
 const unavailable = lazyPart(() => import('./route-page-unavailable').then((m) => m.RoutePageUnavailable));
-prefetchWithPages(unavailable.preload);
 
 /** When even the failure view's chunk could not be loaded: a bare retry, so the page can still be asked again. */
 function RoutePageRetry({ onRetry }: { readonly onRetry: () => void }) {
