@@ -224,6 +224,8 @@ describe('the store page', () => {
     async () => {
       const { page } = await openPhone();
       await page.addInitScript(() => {
+        // Every chunk the prefetch fetches takes a resource entry; the default buffer of 250 would drop the map's.
+        performance.setResourceTimingBufferSize(10_000);
         const opened: string[] = [];
         (window as unknown as { openedUris: string[] }).openedUris = opened;
         window.open = (url?: string | URL) => {
