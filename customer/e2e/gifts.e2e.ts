@@ -86,7 +86,9 @@ describe('my gifts', () => {
     await page.goBack();
     await waitForPath(page, '/gifts');
     await expect.poll(async () => card(page, 'gg-ayse-1').locator('[data-gift-status]').innerText()).toBe('Görüldü');
-    expect((await requestLog({ path: '/me/gifts', method: 'GET' })).length).toBe(2);
+    // At least once more: whether the covered wallet's shortcut still held the list when the mark landed (and
+    // so refetched it then) depends on timing, and a list fetched then is fetched again on return.
+    expect((await requestLog({ path: '/me/gifts', method: 'GET' })).length).toBeGreaterThanOrEqual(2);
 
     // Each opening marks again.
     await card(page, 'gg-ayse-1').click();
