@@ -137,6 +137,48 @@ describe('start-up', () => {
     expect((await cache.read('store_details:u:b:s'))?.json).toEqual({ name: 'a' });
   });
 
+  it('takes taps on the retry while a step beside the failed one still runs as one retry, started at once', async () => {
+    // The first run's database waits to open after the device registration has failed.
+    let openFirst: (() => void) | undefined;
+    const closed: number[] = [];
+    let opens = 0;
+    app = testApp(standIn, {
+      openDatabase: async () => {
+        const run = opens++;
+        if (run === 0) await new Promise<void>((resolve) => (openFirst = resolve));
+        const database = await openNodeSqlJsDatabase(1);
+        const close = database.close.bind(database);
+        return Object.assign(database, {
+          close: () => {
+            closed.push(run);
+            return close();
+          },
+        });
+      },
+    });
+    await standIn.fault({ path: '/devices', status: 503 });
+    const phases: string[] = [];
+    app.container.listen(authBootstrapProvider, (_, next) => phases.push(next.phase));
+    const started = app.start();
+    await expect.poll(() => app?.container.read(authBootstrapProvider).phase).toBe('failed');
+    expect(openFirst).toBeDefined();
+
+    const service = app.container.read(initializationServiceProvider);
+    const taps = [service.retry(), service.retry()];
+    // The panel goes with the first tap, though the run it follows has not ended.
+    expect(app.container.read(authBootstrapProvider).phase).toBe('initializing');
+    openFirst?.();
+    await Promise.all([started, ...taps]);
+    // A retry asked for once the app is ready changes nothing.
+    await service.retry();
+
+    expect(phases).toEqual(['failed', 'initializing', 'ready']);
+    expect(await standIn.requests('/devices', 'POST')).toHaveLength(2);
+    // The retry opened the file once more; the database in use since then stays open.
+    expect(opens).toBe(2);
+    expect(closed).toEqual([0]);
+  });
+
   it('goes on without the package facts when the platform cannot read them', async () => {
     app = testApp(standIn, { appInfo: { read: () => Promise.reject(new Error('getInfo unavailable')) } });
     await app.start();

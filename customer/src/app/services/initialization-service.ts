@@ -36,6 +36,8 @@ function whenIdle(): Promise<void> {
  */
 export class InitializationService {
   private running: Promise<void> | undefined;
+  /** The retry that waits for the run still in flight; further taps join it. */
+  private queuedRetry: Promise<void> | undefined;
   private started = false;
   private database: OpeningAppDatabase | undefined;
 
@@ -48,18 +50,38 @@ export class InitializationService {
 
   initialize(): Promise<void> {
     this.started = true;
-    // A retry can only start from the failed phase, which a run reaches at its end; this makes it certain.
+    // One run at a time: a retry asked for while one is in flight is queued behind it.
     this.running ??= this.run().finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
+  /**
+   * Starts again from the failed phase; otherwise nothing starts (a ready app stays ready). The panel can show
+   * while a step beside the failed one still runs: the phase leaves `failed` at once, so the panel goes, and one
+   * run follows that one, however often the retry is asked for meanwhile.
+   */
   retry(): Promise<void> {
-    // The panel can show while a step beside the failed one still runs: the retry follows that run.
-    if (this.running !== undefined) return this.running.then(() => this.retry());
-    this.ref.read(authBootstrapProvider.notifier).reset();
-    return this.initialize();
+    const phase = this.ref.read(authBootstrapProvider).phase;
+    const bootstrap = this.ref.read(authBootstrapProvider.notifier);
+    if (this.queuedRetry !== undefined) {
+      // The session's step of the run it waits for may have failed since.
+      if (phase === 'failed') bootstrap.reset();
+      return this.queuedRetry;
+    }
+    if (phase !== 'failed') return this.running ?? Promise.resolve();
+    bootstrap.reset();
+    if (this.running === undefined) return this.initialize();
+    const queued = this.running.then(() => {
+      this.queuedRetry = undefined;
+      // The step that still ran may have made the app ready after all.
+      if (this.ref.read(authBootstrapProvider).phase === 'ready') return;
+      bootstrap.reset();
+      return this.initialize();
+    });
+    this.queuedRetry = queued;
+    return queued;
   }
 
   private async run(): Promise<void> {
@@ -115,6 +137,8 @@ export class InitializationService {
    */
   private fail(error: unknown): void {
     OrvelLogger.error('InitializationService failed', stackOf(error), { error });
+    // A run that a queued retry will repeat shows no panel over the retry's start.
+    if (this.queuedRetry !== undefined) return;
     const bootstrap = this.ref.read(authBootstrapProvider.notifier);
     if (this.ref.read(authBootstrapProvider).phase !== 'ready') bootstrap.markFailed(String(error));
   }
