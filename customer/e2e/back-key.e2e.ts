@@ -8,8 +8,8 @@ import { dragDown, leaveRequests, pressBackKey } from './support/back-key';
 import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
-import { signInAsDemoCustomer } from './support/sign-in-page';
-import { requestLog, setVersionGate } from './support/stand-in';
+import { demoCustomerPhone, signInAsDemoCustomer } from './support/sign-in-page';
+import { clearFaults, control, injectFault, requestLog, setVersionGate } from './support/stand-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const expansion = (page: Page) => page.locator('[data-app-bar]').getAttribute('data-expansion').then(Number);
@@ -114,6 +114,56 @@ describe('the back key', () => {
     expect(await page.getByRole('heading', { name: tr.customerAuthProfileTitle }).isVisible()).toBe(true);
     expect(path(page)).toBe('/auth');
     expect(await leaveRequests(page)).toBe(0);
+  });
+});
+
+describe('the back key on the sign-in page', () => {
+  const openPhone = phoneSuite({ resetStandIn: true, afterPhonesClosed: clearFaults });
+
+  async function leavesFromSignIn(page: Page): Promise<void> {
+    await waitForPath(page, '/auth');
+    await page.getByRole('heading', { name: 'Telefonla devam et' }).waitFor();
+    await pressBackKey(page);
+    await expect.poll(() => leaveRequests(page)).toBe(1);
+    await page.waitForTimeout(300);
+    expect(path(page)).toBe('/auth');
+    expect(await page.getByRole('heading', { name: 'Telefonla devam et' }).isVisible()).toBe(true);
+  }
+
+  it('leaves the app after a fresh start', async () => {
+    const { page } = await openPhone();
+    await page.goto(baseUrl);
+    await leavesFromSignIn(page);
+  });
+
+  it('leaves the app after a sign-out from the account menu, with the wallet and a card visited before', async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    await page.getByRole('button', { name: 'Cüzdan' }).click();
+    await waitForPath(page, '/wallet');
+    await page.locator('[data-wallet-card="ulc-ayse-kd"]').click();
+    await waitForPath(page, '/loyalty/cards/ulc-ayse-kd');
+    // The card's page has no account menu: the home tab takes the card's place, over the wallet's entry.
+    await page.getByRole('button', { name: 'Anasayfa' }).click();
+    await waitForPath(page, '/');
+    await page.getByRole('button', { name: 'Hesap menüsü' }).click();
+    const surface = page.locator('[data-account-surface]');
+    await surface.getByRole('button', { name: 'Çıkış yap' }).click();
+    await page.getByRole('dialog', { name: 'Çıkış yapılsın mı?' }).getByRole('button', { name: 'Çıkış yap' }).click();
+    await leavesFromSignIn(page);
+  });
+
+  it('leaves the app after the session could not be refreshed', async () => {
+    const { page } = await openPhone();
+    await signInAsDemoCustomer(page);
+    await page.getByRole('button', { name: 'Cüzdan' }).click();
+    await page.locator('[data-wallet-card="ulc-ayse-kd"]').waitFor();
+    await control('POST', '/tokens/expire', { phone: demoCustomerPhone, kind: 'access' });
+    await injectFault({ path: '/auth/refresh-session', method: 'POST', status: 401 });
+    // The card's page asks for the card with the expired token; the refused refresh ends the session.
+    await page.locator('[data-wallet-card="ulc-ayse-kd"]').click();
+    await leavesFromSignIn(page);
+    expect((await requestLog({ path: '/auth/refresh-session', method: 'POST' })).map((r) => r.status)).toEqual([401]);
   });
 });
 

@@ -147,6 +147,36 @@ describe('the router', () => {
     expect(events).toEqual(['changed /gifts/g%201', 'push my-gift-detail', 'changed /wallet', 'replace wallet']);
   });
 
+  it('moves start-up, sign-in, a sign-out and a turned-away back in place of the entry, never over it', async () => {
+    const router = await start('/wallet');
+    // The first page is told as a push; the history holds only "/splash".
+    expect(router.state.historyAction).toBe('REPLACE');
+    const moves = () => events.filter((event) => !event.startsWith('changed'));
+    container.read(authBootstrapProvider.notifier).markReady();
+    await settle();
+    signIn(registered);
+    await settle();
+    expect(at(router)).toBe('/');
+    await router.navigate('/wallet', { replace: true });
+    await router.navigate('/loyalty/cards/c1');
+    container.read(currentUserProvider.notifier).clearUser();
+    await settle();
+    expect(at(router)).toBe('/auth');
+    // The page under "/auth" is the wallet: a back to it is turned away to "/auth" again, in its place.
+    await router.navigate(-1);
+    await settle();
+    expect(at(router)).toBe('/auth');
+    expect(moves()).toEqual([
+      'push splash',
+      'replace auth',
+      'replace home',
+      'replace wallet',
+      'push loyalty-card-detail',
+      'replace auth',
+      'replace auth',
+    ]);
+  });
+
   it('gives up after five redirects in a row', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@
 import {
   createBrowserRouter,
   matchRoutes,
-  redirect,
+  replace,
   type DataRouter,
   type LoaderFunctionArgs,
   type RouteObject,
@@ -69,7 +69,9 @@ export function createCustomerRouter(ref: Ref, options: CustomerRouterOptions = 
       redirectsInARow = 0;
       throw new RedirectLimitExceededException(location);
     }
-    throw redirect(target);
+    // The target takes the place of the location turned away, which so stays out of the history: a start ends
+    // with one entry, not with "/auth" over "/splash" over the first location.
+    throw replace(target);
   };
 
   const routes = [customerRootRoute(signInRedirect, (options.routes ?? customerRouteTable)())];

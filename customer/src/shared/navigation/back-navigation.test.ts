@@ -4,7 +4,17 @@ import { MemoryBackButton } from '@orvel/common/platform/back-button';
 import { BackDispatcher } from '@orvel/common/routing/back-dispatcher';
 import { installBackNavigation } from './back-navigation';
 
-const paths = ['/', '/stores', '/wallet', '/order/past-orders', '/notifications', '/auth', '/splash', '/account/*'];
+const paths = [
+  '/',
+  '/stores',
+  '/wallet',
+  '/order/past-orders',
+  '/notifications',
+  '/auth',
+  '/splash',
+  '/account/*',
+  '/loyalty/cards/:id',
+];
 
 let uninstall: (() => void) | undefined;
 afterEach(() => {
@@ -30,6 +40,10 @@ describe('the back key with nothing open and no page rule', () => {
     ['another tab goes home first', ['/', '/wallet'], '/', 0],
     ['a pushed page pops', ['/', '/notifications'], '/', 0],
     ['sign-in with nothing under it leaves the app', ['/auth'], '/auth', 1],
+    ['sign-in over pages of an ended session leaves the app', ['/wallet', '/loyalty/cards/c1', '/auth'], '/auth', 1],
+    ['the splash over a page leaves the app', ['/', '/splash'], '/splash', 1],
+    ["the guest's promotion pops to the page it was opened over", ['/', '/auth?mode=promote'], '/', 0],
+    ["the guest's promotion with nothing under it leaves the app", ['/auth?mode=promote'], '/auth', 1],
     ['a page opened from a link goes home', ['/account/profile'], '/', 0],
   ])('%s', async (_, entries, expected, leaves) => {
     const { button, at } = appAt(entries);

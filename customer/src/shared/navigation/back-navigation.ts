@@ -1,6 +1,7 @@
 // Connects the back key and the browser's back to the one back order:
 //   1. the topmost open overlay closes; 2. else the shown page's own rule refuses, asks or collapses;
-//   3. else the router pops the page; 4. at the root of the tab shell the app leaves, as an Android app does.
+//   3. else the router pops the page; 4. at the root of the tab shell, and on the sign-in and splash pages
+//   (outside the signed-in app, whatever the history holds under them), the app leaves, as an Android app does.
 // The key runs all four here. The browser's back already is a pop: a router blocker holds it for 1 and 2 and
 // lets it go on otherwise, so 3 and 4 stay the browser's.
 import type { DataRouter } from 'react-router';
@@ -18,8 +19,12 @@ const tabRootPaths: readonly string[] = [
   CustomerRoutes.wallet.path,
   CustomerRoutes.customerHistory.path,
 ];
-// Outside the signed-in app, with nothing under them: there is no home to return to.
+// Outside the signed-in app: a page under them is one the sign-in rule sends back here, or one of a session that
+// has ended, so there is no home to return to.
 const leavingPaths: readonly string[] = [CustomerRoutes.auth.path, CustomerRoutes.splash.path];
+
+/** The guest's promotion, opened over a page of the app, which the key returns to. */
+const isGuestPromotion = (search: string): boolean => new URLSearchParams(search).get('mode') === 'promote';
 
 export interface BackNavigationOptions {
   /** Whether a page lies under the current one; the browser history's index unless a test says otherwise. */
@@ -64,17 +69,18 @@ export function installBackNavigation(
       action();
       return;
     }
-    const path = router.state.location.pathname;
+    const { pathname: path, search } = router.state.location;
+    const poppable = canPop();
     if (path === homePath) {
       button.leaveApp();
     } else if (tabRootPaths.includes(path)) {
       // Home is the last page before the app is left, as the start of an Android app's navigation.
       void router.navigate(homePath, { replace: true });
-    } else if (canPop()) {
+    } else if (leavingPaths.includes(path) && !(poppable && isGuestPromotion(search))) {
+      button.leaveApp();
+    } else if (poppable) {
       dispatcher.allowNextPop();
       void router.navigate(-1);
-    } else if (leavingPaths.includes(path)) {
-      button.leaveApp();
     } else {
       // Opened from a link, with no page under it.
       void router.navigate(homePath, { replace: true });
