@@ -84,6 +84,12 @@ describe('the account menu', () => {
     // Back on home, the menu opens at its top again; back while it is open only closes it.
     await page.getByRole('button', { name: 'Geri' }).click();
     await waitForPath(page, '/');
+    // Home is the first entry of the history, whose back the browser would take out of the app: a store
+    // opened and left by the home tab puts an entry under it.
+    await page.locator('[data-nearby-stores] li').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/businesses/'));
+    await page.getByRole('button', { name: 'Anasayfa' }).click();
+    await waitForPath(page, '/');
     await openAccountMenu(page);
     expect(await page.locator('[data-account-surface-scroll]').evaluate((el) => el.scrollTop)).toBe(0);
     await page.goBack();

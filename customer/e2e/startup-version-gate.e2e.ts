@@ -24,8 +24,10 @@ describe('the version gate in a browser', () => {
     expect(await page.getByText('Gereken minimum sürüm: 9.0.0').isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Uygulamayı Güncelle' }).isDisabled()).toBe(true);
     expect(await page.getByText('Başlatılamadı').count()).toBe(0);
+    // The start leaves one history entry: the browser's back leaves the app, no page of it lies under the block
+    // (the block refusing the back key is a test of the back key's).
     await page.goBack();
-    expect(await page.getByText('Minik Bir Güncelleme Molası').isVisible()).toBe(true);
+    expect(page.url()).toBe('about:blank');
   });
 
   it('shows the update dialog once per run for the "Warn" header', async () => {
