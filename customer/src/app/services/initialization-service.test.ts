@@ -179,6 +179,24 @@ describe('start-up', () => {
     expect(closed).toEqual([0]);
   });
 
+  it('runs no retry once the step that still ran after the tap has made the app ready', async () => {
+    let opens = 0;
+    app = testApp(standIn, {
+      openDatabase: () => (opens++ === 0 ? Promise.reject(new Error('disk I/O error')) : openNodeSqlJsDatabase(1)),
+    });
+    await standIn.control('POST', 'faults', { path: '/devices', mode: 'delay', delayMs: 300 });
+    const phases: string[] = [];
+    app.container.listen(authBootstrapProvider, (_, next) => phases.push(next.phase));
+    const started = app.start();
+    await expect.poll(() => app?.container.read(authBootstrapProvider).phase).toBe('failed');
+
+    await Promise.all([started, app.container.read(initializationServiceProvider).retry()]);
+    expect(phases).toEqual(['failed', 'initializing', 'ready']);
+    // Nothing ran again: the cache opens the file when it next needs it.
+    expect(await standIn.requests('/devices', 'POST')).toHaveLength(1);
+    expect(opens).toBe(1);
+  });
+
   it('goes on without the package facts when the platform cannot read them', async () => {
     app = testApp(standIn, { appInfo: { read: () => Promise.reject(new Error('getInfo unavailable')) } });
     await app.start();
