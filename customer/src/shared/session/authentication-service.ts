@@ -7,7 +7,7 @@ import type {
   VerifyDeleteOtpResponse,
 } from '@orvel/common/features/authentication/models/dtos/delete-otp';
 import type { RequestEmailChangeOtpResponse } from '@orvel/common/features/authentication/models/dtos/email-change-otp';
-import { TokenResponse } from '@orvel/common/features/authentication/models/token-pair';
+import { type TokenPair, TokenResponse } from '@orvel/common/features/authentication/models/token-pair';
 import type { User } from '@orvel/common/features/authentication/models/user';
 import { AuthInterceptor } from '@orvel/common/features/authentication/utils/auth-interceptor';
 import type { AuthSessionHooks } from '@orvel/common/features/authentication/utils/auth-session-hooks';
@@ -24,8 +24,8 @@ import { deviceInfoReaderProvider } from '../providers/platform-readers-provider
 import { currentUserProvider } from './current-user';
 import type { LocalAuthenticationRepository } from './local-authentication-repository';
 import type { RemoteAuthenticationRepository } from './remote-authentication-repository';
-
-/** The cached rows that belong to the signed-in user: the store details. */
+import { SessionEndedException } from './session-ended-exception';
+import { sessionScopeProvider } from './session-scope';
 
 /**
  * The one service of the session: every sign-in operation, the token refresh, logout, account deletion and the
@@ -82,34 +82,42 @@ export class AuthenticationService {
   }
 
   async verifyLoginOtp(fcmToken: string | undefined, otp: string, phoneNumber: string): Promise<void> {
+    const sent = this.currentSession();
     const reply = await this.remote.verifyLoginOtp(fcmToken, otp, phoneNumber);
-    await this.local.saveTokens(TokenResponse.fromPair(reply.tokenPair));
+    await this.beginSession(reply.tokenPair, sent);
     await this.getCurrentUser();
   }
 
   async requestGuestAccount(): Promise<void> {
+    const sent = this.currentSession();
     const reply = await this.remote.requestGuestAccount((await this.pushToken()) ?? '');
-    await this.local.saveTokens(TokenResponse.fromPair(reply.tokenPair));
+    await this.beginSession(reply.tokenPair, sent);
     await this.getCurrentUser();
   }
 
   /** The reply's user becomes the current user without GET "/users/me". */
   async attachPhoneToGuest(otp: string, phoneNumber: string): Promise<AttachPhoneToGuestResponse> {
+    const sent = this.currentSession();
     const reply = await this.remote.attachPhoneToGuest(await this.pushToken(), otp, phoneNumber);
-    await this.local.saveTokens(TokenResponse.fromPair(reply.tokens));
-    this.currentUser().setUser(reply.user);
+    this.currentUser().setSessionUser(reply.user, await this.beginSession(reply.tokens, sent));
     return reply;
   }
 
-  /** Loads the user and makes it the current user; on failure the current user stays as it was. */
+  /**
+   * Loads the user and makes it the current user, unless the session that asked has ended meanwhile
+   * (`SessionEndedException`); on failure the current user stays as it was.
+   */
   async getCurrentUser(): Promise<User> {
+    const session = this.currentSession();
     try {
       const { user } = await this.remote.getCurrentUser();
-      this.currentUser().setUser(user);
+      if (session === undefined || !this.currentUser().setSessionUser(user, session)) {
+        throw new SessionEndedException();
+      }
       return user;
     } catch (error) {
       OrvelLogger.error(`Get Current User Error: ${String(error)}`, OrvelLogger.currentStack(), { error });
-      if (error instanceof GenericException) throw error;
+      if (error instanceof GenericException || error instanceof SessionEndedException) throw error;
       throw new GenericException({ message: String(error), code: 'UNKNOWN_ERROR' });
     }
   }
@@ -126,10 +134,20 @@ export class AuthenticationService {
       await this.logout();
       return;
     }
+    const sent = this.currentSession();
     try {
       const reply = await this.remote.refreshSession(refreshToken);
+      // Tokens for a session that has ended must not overwrite those of the next one.
+      if (this.currentSession() !== sent) throw new SessionEndedException();
       await this.local.saveTokens(TokenResponse.fromPair(reply.tokenPair));
     } catch (error) {
+      // A later sign-in's session stays: the requests that waited belong to the ended one and fail. (A refusal
+      // signs out as it comes in; the sign-out below then finds nothing left to clear.)
+      const now = this.currentSession();
+      if (error instanceof SessionEndedException || (now !== undefined && now !== sent)) {
+        OrvelLogger.info('refreshSession answered after its session ended — reply dropped');
+        throw error instanceof SessionEndedException ? error : new SessionEndedException();
+      }
       if (!refreshFailureSignsOut(error)) {
         OrvelLogger.error('refreshSession failed — session kept', stackOf(error), { error });
         throw error;
@@ -169,9 +187,11 @@ export class AuthenticationService {
     return this.remote.requestEmailChangeOtp(newEmail);
   }
 
+  /** The server's user replaces the current user only while the account that asked is still signed in. */
   async verifyEmailChangeOtp(newEmail: string, otp: string): Promise<User> {
+    const sender = this.currentUser().sender();
     const user = await this.remote.verifyEmailChangeOtp(newEmail, otp);
-    this.currentUser().setUser(user);
+    if (!this.currentUser().replaceSignedInUser(user, sender)) throw new SessionEndedException();
     return user;
   }
 
@@ -194,6 +214,7 @@ export class AuthenticationService {
         OrvelLogger.error('Failed to clear local auth during device challenge recovery', stackOf(error), { error });
       }
     }
+    this.ref.read(sessionScopeProvider.notifier).close();
     this.currentUser().clearUser();
     this.deviceIdHolder.clear();
     try {
@@ -208,6 +229,9 @@ export class AuthenticationService {
    * at the sign-in page, not a failed start. Any other failure (tokens still stored) fails the start.
    */
   private async loadStoredSession(): Promise<void> {
+    // The tokens are known before the user: reads made with them can leave now, kept under this session. A retry
+    // of start-up goes on in the session it opened.
+    if (this.currentSession() === undefined) this.ref.read(sessionScopeProvider.notifier).open();
     try {
       await this.getCurrentUser();
     } catch (error) {
@@ -264,6 +288,7 @@ export class AuthenticationService {
     const steps: readonly (() => Promise<void> | void)[] = [
       () => this.clearUserScopedCache(),
       () => this.local.clearTokens(),
+      () => this.ref.read(sessionScopeProvider.notifier).close(),
       () => this.currentUser().clearUser(),
     ];
     for (const step of steps) {
@@ -275,6 +300,21 @@ export class AuthenticationService {
       }
     }
     if (firstFailure !== undefined) throw firstFailure;
+  }
+
+  /**
+   * Stores a sign-in's tokens as a new session, unless the session that was open when it was sent (none, or a
+   * guest's) has ended or been replaced meanwhile: a sign-in answered after a sign-out or another sign-in must not
+   * bring a session back that the customer left.
+   */
+  private async beginSession(tokens: TokenPair, sent: number | undefined): Promise<number> {
+    if (this.currentSession() !== sent) throw new SessionEndedException();
+    await this.local.saveTokens(TokenResponse.fromPair(tokens));
+    return this.ref.read(sessionScopeProvider.notifier).open();
+  }
+
+  private currentSession(): number | undefined {
+    return this.ref.read(sessionScopeProvider);
   }
 
   private clearUserScopedCache(): Promise<void> {
