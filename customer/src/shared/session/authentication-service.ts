@@ -214,7 +214,6 @@ export class AuthenticationService {
         OrvelLogger.error('Failed to clear local auth during device challenge recovery', stackOf(error), { error });
       }
     }
-    this.ref.read(sessionScopeProvider.notifier).close();
     this.currentUser().clearUser();
     this.deviceIdHolder.clear();
     try {
@@ -288,7 +287,6 @@ export class AuthenticationService {
     const steps: readonly (() => Promise<void> | void)[] = [
       () => this.clearUserScopedCache(),
       () => this.local.clearTokens(),
-      () => this.ref.read(sessionScopeProvider.notifier).close(),
       () => this.currentUser().clearUser(),
     ];
     for (const step of steps) {

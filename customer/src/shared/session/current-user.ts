@@ -18,14 +18,20 @@ export interface ReplySender {
 
 /**
  * Written by the authentication session and the profile updates. Each call sets a new state object, and watchers
- * are told even when the same user is set again (the router's redirect runs on every sign-in step).
+ * are told even when the same user is set again (the router's redirect runs on every sign-in step). A user is never
+ * current outside a session (`sessionScopeProvider`): clearing the user closes it.
  */
 export class CurrentUser extends Notifier<CurrentUserState> {
   build(): CurrentUserState {
     return new CurrentUserState(undefined);
   }
 
+  /** Opens a session of its own when none is open or the user is another account's. */
   setUser(user: User): void {
+    const signedIn = this.state.user;
+    if (this.ref.read(sessionScopeProvider) === undefined || (signedIn !== undefined && signedIn.id !== user.id)) {
+      this.ref.read(sessionScopeProvider.notifier).open();
+    }
     this.state = new CurrentUserState(user);
   }
 
@@ -43,7 +49,7 @@ export class CurrentUser extends Notifier<CurrentUserState> {
     const { session, userId } = sender;
     if (userId === undefined || user.id !== userId || this.state.user?.id !== userId) return false;
     if (this.ref.read(sessionScopeProvider) !== session) return false;
-    this.setUser(user);
+    this.state = new CurrentUserState(user);
     return true;
   }
 
@@ -53,11 +59,12 @@ export class CurrentUser extends Notifier<CurrentUserState> {
    */
   setSessionUser(user: User, session: number): boolean {
     if (this.ref.read(sessionScopeProvider) !== session) return false;
-    this.setUser(user);
+    this.state = new CurrentUserState(user);
     return true;
   }
 
   clearUser(): void {
+    this.ref.read(sessionScopeProvider.notifier).close();
     this.state = new CurrentUserState(undefined);
   }
 }
