@@ -47,7 +47,7 @@ export class AuthenticationService {
     return {
       readAccessToken: () => this.local.getAccessToken(),
       refreshSession: () => this.refreshSession(),
-      logout: () => this.logout(),
+      logout: () => this.signOutRefused(),
       onDeviceInvalid: () => this.onDeviceInvalid(),
     };
   }
@@ -131,7 +131,7 @@ export class AuthenticationService {
     const refreshToken = this.local.getRefreshToken();
     if (refreshToken === null) {
       OrvelLogger.info('refreshSession called without a refresh token — logging out');
-      await this.logout();
+      await this.signOutRefused();
       return;
     }
     const sent = this.currentSession();
@@ -153,15 +153,24 @@ export class AuthenticationService {
         throw error;
       }
       OrvelLogger.error('refreshSession failed — logging out', stackOf(error), { error });
-      await this.logout();
+      await this.signOutRefused();
     }
   }
 
   /** Runs every clean-up step even when one fails, then reports the first failure. The device id stays. */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    return this.signOut({ quiet: false });
+  }
+
+  /** The sign-out after the server refused the session: its logout call, refused as well, shows no toast. */
+  private signOutRefused(): Promise<void> {
+    return this.signOut({ quiet: true });
+  }
+
+  private async signOut(options: { readonly quiet: boolean }): Promise<void> {
     if (this.local.getAccessToken() !== null) {
       try {
-        await this.remote.logout();
+        await this.remote.logout(options);
       } catch (error) {
         OrvelLogger.error(`Server-side logout failed: ${String(error)}`, OrvelLogger.currentStack(), { error });
       }

@@ -9,10 +9,11 @@ import { Balance } from '@orvel/common/features/balance/models/balance';
 import type { GeoPosition } from '@orvel/common/platform/geolocation';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { PagedListDto } from '@orvel/common/utils/dtos/paged-list-dto';
-import type { IRemoteBalanceRepositoryRead } from '../../../shared/balance/i-remote-balance-repository-read';
+import { createApiClient } from '@orvel/common/services/http/dio-provider';
+import { RemoteBalanceRepository } from '../../../shared/balance/remote-balance-repository';
 import { meBalanceProvider } from '../../../shared/balance/me-balance-provider';
 import { remoteBalanceRepositoryProvider } from '../../../shared/balance/remote-balance-repository-provider';
-import type { IRemoteCustomerCampaignRepositoryRead } from '../../../shared/campaigns/i-remote-customer-campaign-repository-read';
+import { RemoteCustomerCampaignRepository } from '../../../shared/campaigns/remote-customer-campaign-repository';
 import { remoteCustomerCampaignRepositoryProvider } from '../../../shared/campaigns/remote-customer-campaign-repository-provider';
 import { currentUserProvider } from '../../../shared/session/current-user';
 import type { IRemoteStoreRepositoryRead } from '../../../shared/stores/i-remote-store-repository-read';
@@ -33,23 +34,21 @@ const balanceOf = (userId: string, amount: number) =>
   new Balance(`b-${userId}`, userId, 'TRY', amount, new Date(0), new Date(0));
 
 /** Every balance call waits for the test to answer it, so that a reply can land after the customer changed. */
-class HeldBalances implements IRemoteBalanceRepositoryRead {
+class HeldBalances extends RemoteBalanceRepository {
   readonly calls: { resolve: (balance: Balance) => void; reject: (error: unknown) => void }[] = [];
 
-  getBalance(): Promise<Balance> {
+  override getBalance(): Promise<Balance> {
     return new Promise((resolve, reject) => this.calls.push({ resolve, reject }));
-  }
-
-  getTransactions(): never {
-    throw new Error('not read here');
   }
 }
 
-const noCampaigns: IRemoteCustomerCampaignRepositoryRead = {
-  getPromotedCampaigns: () => Promise.resolve([]),
-  getCampaignDetail: () => Promise.reject(new Error('not read here')),
-  recordEvent: () => Promise.resolve(),
-};
+class NoCampaigns extends RemoteCustomerCampaignRepository {
+  override getPromotedCampaigns() {
+    return Promise.resolve([]);
+  }
+}
+
+const nowhere = createApiClient('http://127.0.0.1:9');
 const noStores: IRemoteStoreRepositoryRead = {
   getStores: (request) => Promise.resolve(new PagedListDto([], 0, request.page, 20)),
   getStoresInViewport: () => Promise.resolve([]),
@@ -60,11 +59,11 @@ let container: ProviderContainer;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  balances = new HeldBalances();
+  balances = new HeldBalances(nowhere);
   container = new ProviderContainer({
     overrides: [
       remoteBalanceRepositoryProvider.overrideWithValue(balances),
-      remoteCustomerCampaignRepositoryProvider.overrideWithValue(noCampaigns),
+      remoteCustomerCampaignRepositoryProvider.overrideWithValue(new NoCampaigns(nowhere)),
       remoteStoreRepositoryProvider.overrideWithValue(noStores),
       userLocationProvider.overrideWithValue(new AsyncData<GeoPosition | null>(null)),
     ],
