@@ -13,6 +13,7 @@ import { appRootProvider } from '../providers/app-root-provider';
 import { authBootstrapProvider } from '../../shared/providers/auth-bootstrap';
 import { databaseOpenerProvider } from '../providers/database-opener-provider';
 import { stackOf } from '@orvel/common/utils/errors/stack-of';
+import { startHomePageReadsWithStoredSession } from '../../features/home/providers/early-home-page-reads';
 
 export const databaseFileName = 'orvel_customer.db';
 
@@ -125,6 +126,7 @@ export class InitializationService {
       );
 
       const authentication = this.ref.read(authenticationServiceProvider);
+      startHomePageReadsWithStoredSession(this.ref);
       await Promise.all([databaseOpened, authentication.initialize()]);
     } catch (error) {
       this.fail(error);

@@ -20,9 +20,9 @@ export class AccountService {
    */
   async updateProfile(request: PatchUserRequest): Promise<User> {
     const currentUser = this.ref.read(currentUserProvider.notifier);
-    const senderId = currentUser.state.user?.id;
+    const sender = currentUser.sender();
     const { user } = await this.users.patchMe(request);
-    currentUser.replaceSignedInUser(user, senderId);
+    currentUser.replaceSignedInUser(user, sender);
     return user;
   }
 }

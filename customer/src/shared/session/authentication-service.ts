@@ -7,7 +7,7 @@ import type {
   VerifyDeleteOtpResponse,
 } from '@orvel/common/features/authentication/models/dtos/delete-otp';
 import type { RequestEmailChangeOtpResponse } from '@orvel/common/features/authentication/models/dtos/email-change-otp';
-import { TokenResponse } from '@orvel/common/features/authentication/models/token-pair';
+import { type TokenPair, TokenResponse } from '@orvel/common/features/authentication/models/token-pair';
 import type { User } from '@orvel/common/features/authentication/models/user';
 import { AuthInterceptor } from '@orvel/common/features/authentication/utils/auth-interceptor';
 import type { AuthSessionHooks } from '@orvel/common/features/authentication/utils/auth-session-hooks';
@@ -24,8 +24,8 @@ import { deviceInfoReaderProvider } from '../providers/platform-readers-provider
 import { currentUserProvider } from './current-user';
 import type { LocalAuthenticationRepository } from './local-authentication-repository';
 import type { RemoteAuthenticationRepository } from './remote-authentication-repository';
-
-/** The cached rows that belong to the signed-in user: the store details. */
+import { SessionEndedException } from './session-ended-exception';
+import { sessionScopeProvider } from './session-scope';
 
 /**
  * The one service of the session: every sign-in operation, the token refresh, logout, account deletion and the
@@ -47,7 +47,7 @@ export class AuthenticationService {
     return {
       readAccessToken: () => this.local.getAccessToken(),
       refreshSession: () => this.refreshSession(),
-      logout: () => this.logout(),
+      logout: () => this.signOutRefused(),
       onDeviceInvalid: () => this.onDeviceInvalid(),
     };
   }
@@ -82,34 +82,42 @@ export class AuthenticationService {
   }
 
   async verifyLoginOtp(fcmToken: string | undefined, otp: string, phoneNumber: string): Promise<void> {
+    const sent = this.currentSession();
     const reply = await this.remote.verifyLoginOtp(fcmToken, otp, phoneNumber);
-    await this.local.saveTokens(TokenResponse.fromPair(reply.tokenPair));
+    await this.beginSession(reply.tokenPair, sent);
     await this.getCurrentUser();
   }
 
   async requestGuestAccount(): Promise<void> {
+    const sent = this.currentSession();
     const reply = await this.remote.requestGuestAccount((await this.pushToken()) ?? '');
-    await this.local.saveTokens(TokenResponse.fromPair(reply.tokenPair));
+    await this.beginSession(reply.tokenPair, sent);
     await this.getCurrentUser();
   }
 
   /** The reply's user becomes the current user without GET "/users/me". */
   async attachPhoneToGuest(otp: string, phoneNumber: string): Promise<AttachPhoneToGuestResponse> {
+    const sent = this.currentSession();
     const reply = await this.remote.attachPhoneToGuest(await this.pushToken(), otp, phoneNumber);
-    await this.local.saveTokens(TokenResponse.fromPair(reply.tokens));
-    this.currentUser().setUser(reply.user);
+    this.currentUser().setSessionUser(reply.user, await this.beginSession(reply.tokens, sent));
     return reply;
   }
 
-  /** Loads the user and makes it the current user; on failure the current user stays as it was. */
+  /**
+   * Loads the user and makes it the current user, unless the session that asked has ended meanwhile
+   * (`SessionEndedException`); on failure the current user stays as it was.
+   */
   async getCurrentUser(): Promise<User> {
+    const session = this.currentSession();
     try {
       const { user } = await this.remote.getCurrentUser();
-      this.currentUser().setUser(user);
+      if (session === undefined || !this.currentUser().setSessionUser(user, session)) {
+        throw new SessionEndedException();
+      }
       return user;
     } catch (error) {
       OrvelLogger.error(`Get Current User Error: ${String(error)}`, OrvelLogger.currentStack(), { error });
-      if (error instanceof GenericException) throw error;
+      if (error instanceof GenericException || error instanceof SessionEndedException) throw error;
       throw new GenericException({ message: String(error), code: 'UNKNOWN_ERROR' });
     }
   }
@@ -123,27 +131,46 @@ export class AuthenticationService {
     const refreshToken = this.local.getRefreshToken();
     if (refreshToken === null) {
       OrvelLogger.info('refreshSession called without a refresh token — logging out');
-      await this.logout();
+      await this.signOutRefused();
       return;
     }
+    const sent = this.currentSession();
     try {
       const reply = await this.remote.refreshSession(refreshToken);
+      // Tokens for a session that has ended must not overwrite those of the next one.
+      if (this.currentSession() !== sent) throw new SessionEndedException();
       await this.local.saveTokens(TokenResponse.fromPair(reply.tokenPair));
     } catch (error) {
+      // A later sign-in's session stays: the requests that waited belong to the ended one and fail. (A refusal
+      // signs out as it comes in; the sign-out below then finds nothing left to clear.)
+      const now = this.currentSession();
+      if (error instanceof SessionEndedException || (now !== undefined && now !== sent)) {
+        OrvelLogger.info('refreshSession answered after its session ended — reply dropped');
+        throw error instanceof SessionEndedException ? error : new SessionEndedException();
+      }
       if (!refreshFailureSignsOut(error)) {
         OrvelLogger.error('refreshSession failed — session kept', stackOf(error), { error });
         throw error;
       }
       OrvelLogger.error('refreshSession failed — logging out', stackOf(error), { error });
-      await this.logout();
+      await this.signOutRefused();
     }
   }
 
   /** Runs every clean-up step even when one fails, then reports the first failure. The device id stays. */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    return this.signOut({ quiet: false });
+  }
+
+  /** The sign-out after the server refused the session: its logout call, refused as well, shows no toast. */
+  private signOutRefused(): Promise<void> {
+    return this.signOut({ quiet: true });
+  }
+
+  private async signOut(options: { readonly quiet: boolean }): Promise<void> {
     if (this.local.getAccessToken() !== null) {
       try {
-        await this.remote.logout();
+        await this.remote.logout(options);
       } catch (error) {
         OrvelLogger.error(`Server-side logout failed: ${String(error)}`, OrvelLogger.currentStack(), { error });
       }
@@ -169,9 +196,11 @@ export class AuthenticationService {
     return this.remote.requestEmailChangeOtp(newEmail);
   }
 
+  /** The server's user replaces the current user only while the account that asked is still signed in. */
   async verifyEmailChangeOtp(newEmail: string, otp: string): Promise<User> {
+    const sender = this.currentUser().sender();
     const user = await this.remote.verifyEmailChangeOtp(newEmail, otp);
-    this.currentUser().setUser(user);
+    if (!this.currentUser().replaceSignedInUser(user, sender)) throw new SessionEndedException();
     return user;
   }
 
@@ -208,6 +237,9 @@ export class AuthenticationService {
    * at the sign-in page, not a failed start. Any other failure (tokens still stored) fails the start.
    */
   private async loadStoredSession(): Promise<void> {
+    // The tokens are known before the user: reads made with them can leave now, kept under this session. A retry
+    // of start-up goes on in the session it opened.
+    if (this.currentSession() === undefined) this.ref.read(sessionScopeProvider.notifier).open();
     try {
       await this.getCurrentUser();
     } catch (error) {
@@ -275,6 +307,21 @@ export class AuthenticationService {
       }
     }
     if (firstFailure !== undefined) throw firstFailure;
+  }
+
+  /**
+   * Stores a sign-in's tokens as a new session, unless the session that was open when it was sent (none, or a
+   * guest's) has ended or been replaced meanwhile: a sign-in answered after a sign-out or another sign-in must not
+   * bring a session back that the customer left.
+   */
+  private async beginSession(tokens: TokenPair, sent: number | undefined): Promise<number> {
+    if (this.currentSession() !== sent) throw new SessionEndedException();
+    await this.local.saveTokens(TokenResponse.fromPair(tokens));
+    return this.ref.read(sessionScopeProvider.notifier).open();
+  }
+
+  private currentSession(): number | undefined {
+    return this.ref.read(sessionScopeProvider);
   }
 
   private clearUserScopedCache(): Promise<void> {

@@ -125,10 +125,16 @@ export class RemoteAuthenticationRepository
     }
   }
 
-  /** Reads no envelope; only a refused or failed request is an error. */
-  async logout(): Promise<void> {
+  /**
+   * Reads no envelope; only a refused or failed request is an error. `quiet`: a sign-out the customer did not ask
+   * for, after the server refused the session, whose own refusal is no news to them.
+   */
+  async logout(options: { readonly quiet?: boolean } = {}): Promise<void> {
     try {
-      await this.client.post('/auth/logout', { body: {} });
+      await this.client.post('/auth/logout', {
+        body: {},
+        ...(options.quiet === true ? { extra: { suppressMessages: true } } : {}),
+      });
     } catch (error) {
       if (!isRequestError(error)) {
         OrvelLogger.error('Logout failed without a server reply', stackOf(error), { error });

@@ -7,7 +7,7 @@ import type { Store } from '@orvel/common/features/stores/models/store';
 import type { StoreFilter } from '@orvel/common/features/stores/models/store-filter';
 import { userLocationProvider } from '@orvel/common/providers/user-location-provider';
 import { CacheColdError, CacheLoaded, CacheLoading, type CachedState } from '@orvel/common/utils/cache/cached-state';
-import { currentUserProvider } from '../session/current-user';
+import { sessionScopeProvider } from '../session/session-scope';
 import { remoteStoreRepositoryProvider } from './remote-store-repository-provider';
 import { storeListFilterProvider } from './store-list-filter-provider';
 import { storeListSortProvider } from './store-list-sort-provider';
@@ -29,7 +29,7 @@ export class StoreListPage {
 export type StoreListState = AsyncValue<CachedState<StoreListPage>>;
 
 /**
- * The stores tab's paged list. Rebuilt from page 1 whenever the sort, the filter or the signed-in user changes;
+ * The stores tab's paged list. Rebuilt from page 1 whenever the sort, the filter or the session changes;
  * a reply that belongs to an earlier start (a new build, a refresh) is dropped, so old pages never mix in.
  */
 export class StoreList extends Notifier<StoreListState> {
@@ -42,9 +42,11 @@ export class StoreList extends Notifier<StoreListState> {
   build(): StoreListState {
     const sort = this.ref.watch(storeListSortProvider);
     const filter = this.ref.watch(storeListFilterProvider);
-    const userId = this.ref.watch(currentUserProvider.select((state) => state.user?.id));
+    // Keyed by the session, not the user: a returning start lists with the stored tokens before the user is known.
     // Signed out, nothing can be listed; the next sign-in builds again.
-    if (userId === undefined) return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());
+    if (this.ref.watch(sessionScopeProvider) === undefined) {
+      return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());
+    }
     this.restart();
     void this.load(sort, filter, 1);
     return new AsyncData<CachedState<StoreListPage>>(new CacheLoading());

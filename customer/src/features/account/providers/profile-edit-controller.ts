@@ -135,7 +135,7 @@ export class ProfileEditController extends Notifier<ProfileEditState> {
     this.state = { ...this.state, isSubmitting: true, error: undefined };
     // Read before the wait: the controller may be released while the request runs.
     const currentUser = this.ref.read(currentUserProvider.notifier);
-    const senderId = currentUser.state.user?.id;
+    const sender = currentUser.sender();
     let user: User;
     try {
       ({ user } = await this.ref.read(remoteUsersRepositoryProvider).patchMe(this.buildPatch()));
@@ -145,7 +145,7 @@ export class ProfileEditController extends Notifier<ProfileEditState> {
     }
     // The server holds what was sent, so its user is the current user even when the form moved on meanwhile,
     // as long as the account that sent it is still signed in.
-    if (!currentUser.replaceSignedInUser(user, senderId)) {
+    if (!currentUser.replaceSignedInUser(user, sender)) {
       if (!this.disposed) this.state = { ...this.state, isSubmitting: false };
       return false;
     }

@@ -19,7 +19,7 @@ export const homeRefreshMinimumMs = 400;
 export function HomePage() {
   const { ref, colors } = useOrvelWidget();
   // The sections' watchers subscribe before this runs (children first), so the reads started early live on.
-  useEffect(() => homePageMounted(), []);
+  useEffect(() => homePageMounted(ref), [ref]);
   const onRefresh = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, homeRefreshMinimumMs));
     // The card keeps the old amount until the new one arrives, then rolls to it.
