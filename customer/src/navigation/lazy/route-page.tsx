@@ -4,6 +4,7 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loader';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { markPageShown } from '../../shared/lazy/after-first-page';
 import { lazyPart } from '../../shared/lazy/lazy-part';
 import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
 import { lazyPages } from './lazy-page';
@@ -37,6 +38,7 @@ export function RoutePageLoader() {
 function PageShown({ name }: { readonly name: string | undefined }) {
   useEffect(() => {
     if (name !== undefined) document.documentElement.dataset.page = name;
+    markPageShown();
     void prefetchPagesWhenIdle(lazyPages);
     unavailable.preload().catch(() => undefined);
   }, [name]);
