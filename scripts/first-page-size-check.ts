@@ -6,8 +6,8 @@
 import { rmSync } from 'node:fs';
 
 const goal = 1.3;
-// Today's first page is 1.22 times the bare page; the budget leaves a little room for noise.
-const budget = 1.25;
+// Today's first page is 1.23 times the bare page; the budget leaves a little room for noise.
+const budget = 1.24;
 
 const { buildAppAndBarePage } = await import('../customer/e2e/bench/bench-builds');
 const { firstPageSize } = await import('../customer/e2e/bench/first-page-size');

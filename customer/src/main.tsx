@@ -44,6 +44,12 @@ async function main(): Promise<void> {
   // Where start-up will most likely land: home with a stored session, else sign-in. Its chunks load meanwhile.
   const landing = new LocalAuthenticationRepository(preferences, secureStore).isLoggedIn() ? 'home' : 'signIn';
   for (const load of landingChunks[landing]) load().catch(() => undefined);
+  // A returning customer's hub and lifecycles come beside start-up; without a session, after the sign-in page.
+  if (landing === 'home')
+    loadAppServices().then(
+      (services) => services.loadLateAppServices(),
+      () => undefined,
+    );
 
   await logging;
   await texts;

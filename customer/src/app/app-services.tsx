@@ -1,17 +1,26 @@
 // The services the root view keeps alive for the whole run. A chunk of its own: the splash draws while it loads.
+import { useEffect } from 'react';
 import { useWatch } from '@orvel/common/container/react-bindings';
-import { customerActivityLifecycleProvider } from '../features/loyalty/providers/customer-activity-lifecycle-provider';
-import { customerAppLifecycleControllerProvider } from './lifecycle/customer-app-lifecycle-controller';
-import { transactionalHubLifecycleProvider } from './lifecycle/transactional-hub-lifecycle';
-import { backNavigationProvider } from './providers/back-navigation-provider';
+import { afterFirstPage } from '../shared/lazy/after-first-page';
 import { initializationServiceProvider } from './providers/initialization-service-provider';
+import { LateAppServicesSlot, loadLateAppServices } from './late-app-services-loader';
 
-/** Watched only to create them once, in this order, and keep them; creating the first starts start-up. */
+export { loadLateAppServices };
+
+const lateServicesAtTheLatestMs = 3000;
+
+/**
+ * Start-up first: creating it starts it. The lifecycles and the back key follow from a chunk of their own, asked
+ * for beside start-up when a session is stored (see `main`), else once the first page (sign-in) has shown, and
+ * 3 s after start-up began at the latest.
+ */
 export function AppServices() {
   useWatch(initializationServiceProvider);
-  useWatch(transactionalHubLifecycleProvider);
-  useWatch(customerAppLifecycleControllerProvider);
-  useWatch(customerActivityLifecycleProvider);
-  useWatch(backNavigationProvider);
-  return null;
+  useEffect(() => {
+    afterFirstPage(loadLateAppServices);
+    // A first screen that is no page (the update block page, start-up's failure panel) gets them all the same.
+    const timer = setTimeout(loadLateAppServices, lateServicesAtTheLatestMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return <LateAppServicesSlot />;
 }

@@ -1,9 +1,8 @@
 // The route objects of the app, in the order they are matched. Each route's id is its name.
 import { Fragment, type ReactNode } from 'react';
-import { Outlet, useLocation, useParams, useSearchParams, type RouteObject } from 'react-router';
+import { Outlet, useLocation, useParams, type RouteObject } from 'react-router';
 import type { Ref } from '@orvel/common/container/ref';
 import { FadeTransitionPage } from '@orvel/common/components/transitions/fade-transition-page';
-import { AuthPageMode } from '../features/authentication/providers/customer-auth-flow-controller-state';
 import { CustomerSplashPage } from '../app/presentation/customer-splash-page';
 import { CustomerRoutes, type CustomerRoute } from '../shared/navigation/customer-routes';
 import { lazyPage, prefetchWithPages } from './lazy/lazy-page';
@@ -13,11 +12,8 @@ import { shellRouteId } from './customer-root-route';
 
 // Each page below is its own chunk; only the splash loads with the app. The order is the prefetch order: the
 // pages a customer opens first come first. The tab shell is a chunk of its own too.
-const signInPage = lazyPage(
-  () => import('../features/authentication/presentation/pages/authentication-page'),
-  'AuthenticationPage',
-);
-const { Page: AuthenticationPage } = signInPage;
+const signInPage = lazyPage(() => import('./routes/auth-route'), 'AuthRoute');
+const { Page: AuthRoute } = signInPage;
 const shell = lazyPage(() => import('./shells/main-navigation-shell'), 'MainNavigationShell');
 const { Page: MainNavigationShell } = shell;
 const homePage = lazyPage(() => import('../features/home/presentation/pages/home-page'), 'HomePage');
@@ -138,11 +134,6 @@ const homeReads: RouteWork = {
 /** A new location builds a new page, not an update of the old one. */
 function KeyedByLocation({ children }: { readonly children: ReactNode }) {
   return <Fragment key={useLocation().key}>{children}</Fragment>;
-}
-
-function AuthRoute() {
-  const [query] = useSearchParams();
-  return <AuthenticationPage mode={query.get('mode') === 'promote' ? AuthPageMode.promote : AuthPageMode.login} />;
 }
 
 function CampaignRoute() {

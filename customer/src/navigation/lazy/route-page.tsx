@@ -4,10 +4,12 @@ import { Suspense, useEffect, type ReactNode } from 'react';
 import { cssColor } from '@orvel/common/colors/argb';
 import { OrvelCupLoader } from '@orvel/common/components/loaders/orvel-cup-loader';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
+import { markPageShown } from '../../shared/lazy/after-first-page';
 import { lazyPart } from '../../shared/lazy/lazy-part';
 import { LazyPartBoundary } from '../../shared/lazy/lazy-part-boundary';
 import { lazyPages } from './lazy-page';
 import { prefetchPagesWhenIdle } from './page-prefetch';
+import { RoutePageRetry } from './route-page-retry';
 
 export function RoutePageLoader() {
   const { colors } = useOrvelWidget();
@@ -36,6 +38,7 @@ export function RoutePageLoader() {
 function PageShown({ name }: { readonly name: string | undefined }) {
   useEffect(() => {
     if (name !== undefined) document.documentElement.dataset.page = name;
+    markPageShown();
     void prefetchPagesWhenIdle(lazyPages);
     unavailable.preload().catch(() => undefined);
   }, [name]);
@@ -45,28 +48,6 @@ function PageShown({ name }: { readonly name: string | undefined }) {
 // Its own chunk, asked for once the first page shows, beside the pages' prefetch: the error view and the icon
 // table it draws stay off the first page.
 const unavailable = lazyPart(() => import('./route-page-unavailable').then((m) => m.RoutePageUnavailable));
-
-/** When even the failure view's chunk could not be loaded: a bare retry, so the page can still be asked again. */
-function RoutePageRetry({ onRetry }: { readonly onRetry: () => void }) {
-  const { colors, l10n } = useOrvelWidget();
-  return (
-    <div
-      data-route-unavailable=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: cssColor(colors.primaryBackground),
-      }}
-    >
-      <button type="button" onClick={onRetry}>
-        {l10n.legalOfflineRetry}
-      </button>
-    </div>
-  );
-}
 
 function PageUnavailable({ onRetry }: { readonly onRetry: () => void }) {
   return (

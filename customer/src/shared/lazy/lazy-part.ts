@@ -53,6 +53,17 @@ export class RetryingLoad<T> {
     return { pending };
   }
 
+  /**
+   * Starts the import ahead of the render that will wait for it: a failure that lands before that render stays
+   * for it, so its boundary shows the fallback rather than the render asking again unseen.
+   */
+  getForRender(): Promise<T> {
+    const slot = this.slot;
+    if (slot.kind === 'failed') return Promise.reject(slot.failure);
+    const loaded = this.forRender();
+    return 'value' in loaded ? Promise.resolve(loaded.value) : loaded.pending;
+  }
+
   forgetFailure(): void {
     if (this.slot.kind === 'failed') this.slot = { kind: 'idle' };
   }
