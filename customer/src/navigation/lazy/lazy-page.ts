@@ -1,5 +1,6 @@
 // A page loaded from its own chunk the first time its route is opened, or earlier by a prefetch.
 import type { ComponentType } from 'react';
+import { importAgainAfterFailure } from '../../shared/lazy/import-again';
 import { lazyPart, RetryingLoad } from '../../shared/lazy/lazy-part';
 
 export interface LazyPage<P extends object> {
@@ -24,7 +25,7 @@ export function lazyPages(): readonly Preloadable[] {
  * fetched with the pages, so that it is at hand offline too.
  */
 export function prefetchWithPages(load: () => Promise<unknown>): void {
-  const module = new RetryingLoad(load);
+  const module = new RetryingLoad(importAgainAfterFailure(load));
   allPages.push({
     preload: async () => {
       await module.get();
@@ -42,7 +43,7 @@ export function lazyPage<
   K extends keyof M,
   P extends object = M[K] extends ComponentType<infer Q> ? Q & object : never,
 >(load: () => Promise<M>, name: K): LazyPage<P> {
-  const part = lazyPart<P>(() => load().then((m) => m[name] as ComponentType<P>));
+  const part = lazyPart(load, (m) => m[name] as ComponentType<P>);
   const page: LazyPage<P> = { Page: part.Component, preload: part.preload };
   allPages.push(page);
   return page;

@@ -47,7 +47,10 @@ function PageShown({ name }: { readonly name: string | undefined }) {
 
 // Its own chunk, asked for once the first page shows, beside the pages' prefetch: the error view and the icon
 // table it draws stay off the first page.
-const unavailable = lazyPart(() => import('./route-page-unavailable').then((m) => m.RoutePageUnavailable));
+const unavailable = lazyPart(
+  () => import('./route-page-unavailable'),
+  (m) => m.RoutePageUnavailable,
+);
 
 function PageUnavailable({ onRetry }: { readonly onRetry: () => void }) {
   return (

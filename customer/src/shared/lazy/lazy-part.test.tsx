@@ -25,12 +25,15 @@ function Greeting({ name }: { readonly name: string }) {
 /** A chunk whose imports fail while `offline` is true, counting every import. */
 function chunk() {
   const state = { offline: true, imports: 0 };
-  const part = lazyPart(async () => {
-    state.imports += 1;
-    await wait(5);
-    if (state.offline) throw new TypeError('Failed to fetch dynamically imported module');
-    return Greeting;
-  });
+  const part = lazyPart(
+    async () => {
+      state.imports += 1;
+      await wait(5);
+      if (state.offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { Greeting };
+    },
+    (m) => m.Greeting,
+  );
   return { state, part };
 }
 
@@ -88,7 +91,10 @@ describe('a lazily loaded part', () => {
     function Broken(): never {
       throw new Error('a bug');
     }
-    const part = lazyPart(() => Promise.resolve(Broken));
+    const part = lazyPart(
+      () => Promise.resolve({ Broken }),
+      (m) => m.Broken,
+    );
     let caught: unknown;
     class Outer extends Component<{ readonly children: ReactNode }, { readonly failed: boolean }> {
       override state = { failed: false };

@@ -6,6 +6,7 @@
 // itself: React renders a failed tree once more before it commits the boundary, and an import started then would
 // fail and start another, request after request.
 import { createElement, use, type ComponentType } from 'react';
+import { importAgainAfterFailure } from './import-again';
 
 /** The import of a lazily loaded part failed; `cause` is the import's own error. */
 export class LazyLoadFailure extends Error {
@@ -97,9 +98,16 @@ export interface LazyPart<P extends object> {
   readonly preload: () => Promise<void>;
 }
 
-/** A component from its chunk's import, as `React.lazy` would give, but tried again after a failure. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
-  const chunk = new RetryingLoad(load);
+/**
+ * A component from its chunk's import, as `React.lazy` would give, but tried again after a failure (under a fresh
+ * address, see `import-again.ts`). `pick` takes the component out of the module.
+ */
+export function lazyPart<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyPart<P> {
+  const loadModule = importAgainAfterFailure(load);
+  const chunk = new RetryingLoad(() => loadModule().then(pick));
   function LazyComponent(props: P) {
     const loaded = chunk.forRender();
     return createElement('value' in loaded ? loaded.value : use(loaded.pending), props);

@@ -14,8 +14,9 @@ import { StoreSortModal } from '../components/stores/store-sort-modal';
 import { StoresListView } from '../components/stores/stores-list-view';
 
 // The map and its library load only when the map is first shown.
-const { Component: StoresMapView } = lazyPart(() =>
-  import('../components/stores/map/stores-map-view').then((m) => m.default),
+const { Component: StoresMapView } = lazyPart(
+  () => import('../components/stores/map/stores-map-view'),
+  (m) => m.default,
 );
 
 function Layer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {

@@ -13,7 +13,10 @@ import { lazyPart } from '../../../../../shared/lazy/lazy-part';
 import { promotedCampaignsProvider } from '../../../../../shared/campaigns/promoted-campaigns-provider';
 
 // Its own chunk: the carousel library stays off the first page.
-const { Component: CampaignCarousel } = lazyPart(() => import('./campaign-carousel').then((m) => m.CampaignCarousel));
+const { Component: CampaignCarousel } = lazyPart(
+  () => import('./campaign-carousel'),
+  (m) => m.CampaignCarousel,
+);
 
 /** The promoted campaigns: a spinner while they load, nothing on a failure or an empty list. */
 export function CampaignCardListView() {

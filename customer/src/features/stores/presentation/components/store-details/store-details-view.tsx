@@ -17,7 +17,10 @@ import { StoreHomeTab } from './store-home-tab';
 import { StoreProductsTab } from './store-products-tab';
 
 // The info tab carries the map library: it loads with the tab, not with the page.
-const { Component: StoreDetailsTab } = lazyPart(() => import('./store-details-tab').then((m) => m.StoreDetailsTab));
+const { Component: StoreDetailsTab } = lazyPart(
+  () => import('./store-details-tab'),
+  (m) => m.StoreDetailsTab,
+);
 
 export interface StoreDetailsViewProps {
   readonly bundle: StoreDetailsBundle;

@@ -21,8 +21,9 @@ import { StoreProductsPreview } from './store-products-preview';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 // The carousel library loads with the first store that has campaigns.
-const { Component: StoreCampaignCarousel } = lazyPart(() =>
-  import('./store-campaign-carousel').then((m) => m.StoreCampaignCarousel),
+const { Component: StoreCampaignCarousel } = lazyPart(
+  () => import('./store-campaign-carousel'),
+  (m) => m.StoreCampaignCarousel,
 );
 
 export interface StoreHomeTabProps {

@@ -11,7 +11,10 @@ import { mapTileSettings } from '../stores/map/map-tile-settings';
 import { hasStorePosition, openStoreInExternalMaps } from './external-maps';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
-const { Component: StoreSmallMap } = lazyPart(() => import('./store-small-map').then((m) => m.default));
+const { Component: StoreSmallMap } = lazyPart(
+  () => import('./store-small-map'),
+  (m) => m.default,
+);
 
 export interface StoreMapSectionProps {
   readonly store: StoreDetails;
