@@ -94,12 +94,8 @@ export function OrvelDatePicker({
         onClose={() => setOpen(false)}
         slotProps={{
           paper: {
-            sx: {
-              borderRadius: '12px',
-              background: cssColor(colors.primaryBackground),
-              backgroundImage: 'none',
-              margin: 2,
-            },
+            // The dialogs' own surface and edge, so that it stands out from the dimmed page in dark.
+            sx: { borderRadius: '12px', margin: 2 },
           },
         }}
       >
