@@ -55,6 +55,12 @@ describe('an icon', () => {
       1.83,
       '#D6496F',
     ],
+    [
+      'scrolled out of view, against its ancestors',
+      `<div style="height:2000px"></div><div style="background:#0f0f0f;color:#3a3a3c">${icon()}</div>`,
+      1.69,
+      '#0F0F0F',
+    ],
   ])('fails as %s', async (_name, body, ratio, against) => {
     const [failure, ...rest] = await iconFailures(body);
     expect(rest).toEqual([]);
@@ -71,7 +77,6 @@ describe('an icon', () => {
       'behind a modal backdrop',
       `<div style="color:#111">${icon()}</div><div style="position:fixed;inset:0;background:rgba(0,0,0,0.5)"></div>`,
     ],
-    ['scrolled out of view', `<div style="height:2000px"></div><div style="color:#111">${icon()}</div>`],
   ])('passes %s', async (_name, body) => {
     expect(await iconFailures(body)).toEqual([]);
   });
@@ -87,6 +92,14 @@ describe('a modal surface', () => {
     expect(await modalSurfaceFailures(page)).toMatchObject([{ ratio: 1, surface: '#000000', against: '#000000' }]);
     await page.setContent(
       `<body style="margin:0;background:#000">${modal('background:#0f0f0f;border:1px solid #616163')}</body>`,
+    );
+    expect(await modalSurfaceFailures(page)).toEqual([]);
+    // A sheet drawing its surface on a child of a see-through paper.
+    await page.setContent(
+      `<body style="margin:0;background:#000">${modal('background:transparent')}</body>`.replace(
+        'height:200px;background:transparent">',
+        'height:200px;background:transparent"><div style="height:100%;background:#0f0f0f;border-top:1px solid #616163">',
+      ),
     );
     expect(await modalSurfaceFailures(page)).toEqual([]);
   });

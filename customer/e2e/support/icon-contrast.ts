@@ -47,17 +47,22 @@ async function measuredIcons(page: Page): Promise<MeasuredIcon[]> {
       }
       return steps.join(' > ');
     };
-    // Whether the middle of the icon survives the clipping of its ancestors.
-    const drawn = (element: Element, x: number, y: number): boolean => {
+    // Whether the middle of the icon is drawn: `hidden` when an ancestor clips it away, `scrolled` when it lies
+    // outside the viewport or a scrolling ancestor's box, from where a scroll brings it.
+    const shown = (element: Element, x: number, y: number): 'shown' | 'scrolled' | 'hidden' => {
+      let scrolled = x < 0 || y < 0 || x > innerWidth || y > innerHeight;
       for (let e: Element | null = element.parentElement; e !== null; e = e.parentElement) {
         const s = getComputedStyle(e);
-        if (s.clip === 'rect(0px, 0px, 0px, 0px)') return false;
+        if (s.clip === 'rect(0px, 0px, 0px, 0px)') return 'hidden';
         if (s.overflow !== 'visible') {
           const r = e.getBoundingClientRect();
-          if (x < r.left || x > r.right || y < r.top || y > r.bottom) return false;
+          if (x < r.left || x > r.right || y < r.top || y > r.bottom) {
+            if (!/auto|scroll/.test(s.overflow)) return 'hidden';
+            scrolled = true;
+          }
         }
       }
-      return true;
+      return scrolled ? 'scrolled' : 'shown';
     };
     const opacityUpTo = (element: Element, stop: (e: Element) => boolean): number => {
       let opacity = 1;
@@ -111,13 +116,17 @@ async function measuredIcons(page: Page): Promise<MeasuredIcon[]> {
         if (icon.closest(`[${decorative}], :disabled, [aria-disabled="true"], .Mui-disabled`) !== null) continue;
         const box = icon.getBoundingClientRect();
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-        if (box.width < 2 || box.height < 2 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-        if (getComputedStyle(icon).visibility !== 'visible' || !drawn(icon, x, y)) continue;
+        if (box.width < 2 || box.height < 2 || getComputedStyle(icon).visibility !== 'visible') continue;
+        const where = shown(icon, x, y);
+        if (where === 'hidden') continue;
         const shape = icon.querySelector('path, circle, rect, polygon') ?? icon;
         const shapeStyle = getComputedStyle(shape);
         const ink = parse(shapeStyle.fill) ?? parse(shapeStyle.stroke);
         if (ink === undefined) continue;
-        const stack = document.elementsFromPoint(x, y);
+        // On screen, what is hit under its middle; scrolled away, only its ancestors can be read.
+        const ancestors: Element[] = [];
+        for (let e: Element | null = icon; e !== null; e = e.parentElement) ancestors.push(e);
+        const stack = where === 'shown' ? document.elementsFromPoint(x, y) : ancestors;
         const at = stack.findIndex((e) => e === icon || icon.contains(e));
         if (at < 0) continue;
         // Something painted above it (a modal's backdrop, a bar scrolled over it) hides or dims it.
@@ -126,8 +135,7 @@ async function measuredIcons(page: Page): Promise<MeasuredIcon[]> {
           return painted !== 'unknown' && painted.length > 0;
         });
         if (covering) continue;
-        const iconAncestors = new Set<Element>();
-        for (let e: Element | null = icon; e !== null; e = e.parentElement) iconAncestors.add(e);
+        const iconAncestors = new Set<Element>(ancestors);
         const layers: Rgba[][] = [];
         let picture = false;
         let firstPainted: Element | undefined;

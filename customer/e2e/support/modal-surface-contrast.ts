@@ -36,7 +36,14 @@ export async function modalSurfaceFailures(page: Page): Promise<ModalSurfaceFail
       if (backdrop === null || paper === null || paper.getBoundingClientRect().height < 2) continue;
       const dim = parse(getComputedStyle(backdrop).backgroundColor);
       if (dim[3] === 0 || Number(getComputedStyle(backdrop).opacity) === 0) continue;
-      const s = getComputedStyle(paper);
+      // A sheet may draw its surface on a child of a see-through paper.
+      let surfaceElement: Element = paper;
+      for (let depth = 0; depth < 3; depth++) {
+        const child = surfaceElement.firstElementChild;
+        if (parse(getComputedStyle(surfaceElement).backgroundColor)[3] > 0 || child === null) break;
+        surfaceElement = child;
+      }
+      const s = getComputedStyle(surfaceElement);
       const edges = (['Top', 'Right', 'Bottom', 'Left'] as const).flatMap((side) =>
         parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) >= 1 &&
         s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none'
