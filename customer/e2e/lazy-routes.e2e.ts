@@ -103,10 +103,9 @@ async function holdChunkOffline(page: Page, name: string): Promise<() => Promise
 }
 
 describe('a chunk that could not be loaded', () => {
-  it('is asked for again the next time its part is shown: the account menu and a page', async () => {
+  it('is asked for again the next time its part is shown: the account menu', async () => {
     const { page } = await openPhone();
     const surfaceBack = await holdChunkOffline(page, 'expanded-account-surface');
-    const walletBack = await holdChunkOffline(page, 'wallet-page');
     await signInAsDemoCustomer(page);
     const expansion = () => page.locator('[data-app-bar]').getAttribute('data-expansion').then(Number);
 
@@ -120,7 +119,12 @@ describe('a chunk that could not be loaded', () => {
     await expect.poll(expansion).toBe(1);
     await page.getByRole('button', { name: 'Kapat' }).click();
     await expect.poll(expansion).toBe(0);
+  });
 
+  it('is asked for again the next time its part is shown: a page', async () => {
+    const { page } = await openPhone();
+    const walletBack = await holdChunkOffline(page, 'wallet-page');
+    await signInAsDemoCustomer(page);
     // A page says why it is missing and loads on the retry, with the shell still around it.
     await page.getByRole('button', { name: 'Cüzdan' }).click();
     await page.getByText('Bu sayfayı görmek için internete bağlanın.').waitFor();

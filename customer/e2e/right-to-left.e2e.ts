@@ -4,6 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsAr } from '../../common/src/localization/app-localizations-ar';
+import { AppLocalizationsTr } from '../../common/src/localization/app-localizations-tr';
+import { languageNames } from '../../common/src/localization/language-names';
 import { openAccountPage } from './support/account-steps';
 import { navigateInApp, waitForPath } from './support/app-location';
 import { phoneSuite } from './support/phone-suite';
@@ -12,6 +14,7 @@ import { askForCode, demoCustomerPhone, openSignInPage, typeCode } from './suppo
 import { lastOtp } from './support/stand-in';
 
 const ar = new AppLocalizationsAr();
+const tr = new AppLocalizationsTr();
 const moda = { businessId: 'biz-kahve-duragi', storeId: 'store-kd-moda' };
 
 const openPhone = phoneSuite({ resetStandIn: true });
@@ -85,7 +88,104 @@ async function chevronPointing(page: Page, icon: Locator): Promise<'left' | 'rig
   }, shot);
 }
 
+/**
+ * Where Material draws the parts of each outlined field of the page: for its label, the gap cut in its outline
+ * and a select's arrow, the side of the field their middle stands in.
+ */
+async function fieldParts(page: Page): Promise<{ label: string; gap: string; arrow: string }[]> {
+  return page.locator('main .MuiTextField-root').evaluateAll((fields) =>
+    fields.map((field) => {
+      const box = field.getBoundingClientRect();
+      const side = (selector: string) => {
+        const part = field.querySelector(selector)?.getBoundingClientRect();
+        if (part === undefined || part.width === 0) return 'none';
+        return part.left + part.width / 2 > box.left + box.width / 2 ? 'right' : 'left';
+      };
+      return {
+        label: side('.MuiInputLabel-root'),
+        gap: side('fieldset > legend > span'),
+        arrow: side('.MuiSelect-icon'),
+      };
+    }),
+  );
+}
+
+declare global {
+  interface Window {
+    __frames?: { mirrored: number; mismatched: number };
+  }
+}
+
+/**
+ * Counts, from the page's first frame on, the frames that draw Material controls mirrored and those whose
+ * controls are styled for the other direction than the page's (the mirroring cache names its classes "muirtl-").
+ */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+      const frames = (window.__frames = { mirrored: 0, mismatched: 0 });
+      const look = () => {
+        const controls = document.querySelectorAll('#root [class*="Mui"]');
+        if (controls.length > 0) {
+          const rtl = document.documentElement.dir === 'rtl';
+          const styled = [...controls].some((e) =>
+            / muirtl-/.test(' ' + (typeof e.className === 'string' ? e.className : e.className.baseVal)),
+          );
+          if (rtl && styled) frames.mirrored++;
+          if (rtl !== styled) frames.mismatched++;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`,
+  });
+}
+
 describe('Arabic, right to left', () => {
+  it("mirrors Material's fields and select from the first frame and when the language changes", async () => {
+    const { page } = await openPhone({ locale: 'ar' });
+    await recordFrames(page);
+    await signInInArabic(page);
+    const frames = await page.evaluate(() => window.__frames);
+    expect(frames?.mismatched).toBe(0);
+    expect(frames?.mirrored).toBeGreaterThan(0);
+    const openEditor = async (name: string) => {
+      await openAccountPage(page, '/account/profile');
+      await page.getByRole('button', { name }).click();
+      await waitForPath(page, '/account/profile/edit');
+      await page.locator('main .MuiSelect-icon').waitFor();
+    };
+    // Ayşe's first name, last name and gender are filled in, so every label stands above its outline's gap.
+    const mirrored = [
+      { label: 'right', gap: 'right', arrow: 'none' },
+      { label: 'right', gap: 'right', arrow: 'none' },
+      { label: 'right', gap: 'right', arrow: 'left' },
+    ];
+    const unmirrored = [
+      { label: 'left', gap: 'left', arrow: 'none' },
+      { label: 'left', gap: 'left', arrow: 'none' },
+      { label: 'left', gap: 'left', arrow: 'right' },
+    ];
+    await openEditor(ar.accountEditProfile);
+    await expect.poll(() => fieldParts(page)).toEqual(mirrored);
+    await checkScreen(page, 'rtl-profile-edit');
+
+    const switchTo = async (name: string, label: string) => {
+      await openAccountPage(page, '/account/settings');
+      await page.getByRole('combobox', { name: label }).click();
+      await page.getByRole('option', { name }).click();
+    };
+    await switchTo(languageNames.tr, ar.settingsLanguageSection);
+    await page.getByRole('combobox', { name: tr.settingsLanguageSection }).waitFor();
+    await openEditor(tr.accountEditProfile);
+    await expect.poll(() => fieldParts(page)).toEqual(unmirrored);
+
+    await switchTo(languageNames.ar, tr.settingsLanguageSection);
+    await page.getByRole('combobox', { name: ar.settingsLanguageSection }).waitFor();
+    await openEditor(ar.accountEditProfile);
+    await expect.poll(() => fieldParts(page)).toEqual(mirrored);
+  });
+
   it('shows a points label, a reward line and a question in their own order', async () => {
     const { page } = await openPhone({ locale: 'ar' });
     await signInInArabic(page);

@@ -3,6 +3,9 @@
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsTr } from './app-localizations-tr';
 import { resolveLocaleCode, type AppLocaleCode } from './supported-locales';
+import { isRtl } from './text-direction';
+import { loadRightToLeftStyleCache } from '../theme/direction-style-cache';
+import { OrvelLogger } from '../services/logger/orvel-logger';
 
 const imports: Record<Exclude<AppLocaleCode, 'tr'>, () => Promise<AppLocalizations>> = {
   ar: () => import('./app-localizations-ar').then((m) => new m.AppLocalizationsAr()),
@@ -33,8 +36,15 @@ export function loadAppLocalizations(locale: string): Promise<AppLocalizations> 
   if (code === 'tr') return Promise.resolve(fallbackAppLocalizations);
   let pending = loading.get(code);
   if (pending === undefined) {
-    pending = imports[code]().then(
-      (l10n) => {
+    // A right-to-left language is shown only with its mirroring styles at hand, so that its first frame is
+    // already mirrored (start-up waits for the stored language's texts before the first frame).
+    const styles = isRtl(code)
+      ? loadRightToLeftStyleCache().catch((error: unknown) => {
+          OrvelLogger.warning(`The right-to-left styles could not be loaded: ${String(error)}`);
+        })
+      : undefined;
+    pending = Promise.all([imports[code](), styles]).then(
+      ([l10n]) => {
         loaded.set(code, l10n);
         loading.delete(code);
         return l10n;

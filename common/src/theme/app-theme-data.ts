@@ -7,12 +7,16 @@ import { montserratFamily } from '../assets/fonts/app-font-families';
 import { appTextTheme, baseTextStyles, textStyleCss, textStyleFont } from './app-text-theme';
 import { materialColorRoles } from './material-color-roles';
 import { appComponentThemes } from './app-component-themes';
+import { dialogSurfaceCss } from './bottom-sheet-colors';
+import type { TextDirection } from '../localization/text-direction';
 
-export function buildAppTheme(colors: BaseAppColors): Theme {
+/** `direction` mirrors Material's own controls; it takes effect with the matching style cache (`styleCacheOf`). */
+export function buildAppTheme(colors: BaseAppColors, direction: TextDirection = 'ltr'): Theme {
   const roles = materialColorRoles(colors.mode);
   const text = appTextTheme(colors);
   const c = cssColor;
   return createTheme({
+    direction,
     orvel: { colors, textTheme: text },
     palette: {
       mode: colors.mode,
@@ -71,7 +75,7 @@ export function buildAppTheme(colors: BaseAppColors): Theme {
           paper: {
             borderRadius: 24,
             backgroundImage: 'none',
-            backgroundColor: c(colors.mode === 'light' ? colors.primaryBackground : colors.secondaryBackground),
+            ...dialogSurfaceCss(colors),
             boxShadow: `0 6px 12px ${c(colors.shadow)}`,
           },
         },

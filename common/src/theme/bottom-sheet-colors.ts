@@ -1,5 +1,6 @@
 // A bottom sheet's surface and edge. In the dark theme the page and the backdrop are black, so a sheet needs a
 // raised surface and an edge of 3:1 against the backdrop to be seen as one; its drag handle reads at 3:1 on it.
+// Dialogs float over the same backdrop and take the same surface, edged all round.
 import { type Argb, cssColor } from '../colors/argb';
 import { readableOnEach } from '../colors/readable-color';
 import type { BaseAppColors } from '../models/base-app-colors';
@@ -31,5 +32,17 @@ export function bottomSheetSurfaceCss(colors: BaseAppColors): {
   return {
     background: cssColor(sheet.background),
     ...(sheet.edge !== undefined ? { borderTop: `1px solid ${cssColor(sheet.edge)}` } : {}),
+  };
+}
+
+/** A dialog's surface as CSS: the sheet's background and, in the dark theme, its edge on every side. */
+export function dialogSurfaceCss(colors: BaseAppColors): {
+  readonly backgroundColor: string;
+  readonly border?: string;
+} {
+  const sheet = bottomSheetColors(colors);
+  return {
+    backgroundColor: cssColor(sheet.background),
+    ...(sheet.edge !== undefined ? { border: `1px solid ${cssColor(sheet.edge)}` } : {}),
   };
 }

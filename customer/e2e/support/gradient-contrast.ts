@@ -6,7 +6,7 @@ import { argbFrom, type Argb } from '../../../common/src/colors/argb';
 import { composited, contrastRatio } from '../../../common/src/colors/readable-color';
 
 /** A colour as the browser computes it: red, green, blue 0-255 and alpha 0-1. */
-type Rgba = readonly [number, number, number, number];
+export type Rgba = readonly [number, number, number, number];
 
 interface GradientText {
   readonly text: string;
@@ -129,16 +129,16 @@ async function gradientTexts(page: Page): Promise<GradientText[]> {
   });
 }
 
-function argb([r, g, b, a]: Rgba): Argb {
+export function argb([r, g, b, a]: Rgba): Argb {
   return argbFrom(a * 255, r, g, b);
 }
 
-function hex(color: Argb): string {
+export function hex(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
 /** Every colour the layers can show at one point: the page's white under it all, then each layer over it. */
-function backdrops(layers: readonly (readonly Rgba[])[]): Argb[] {
+export function backdrops(layers: readonly (readonly Rgba[])[]): Argb[] {
   let shown: Argb[] = [0xffffffff];
   for (const layer of layers) shown = shown.flatMap((below) => layer.map((c) => composited(argb(c), below)));
   return shown;

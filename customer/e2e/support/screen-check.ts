@@ -1,11 +1,13 @@
 // Every screen's browser test ends here: phone-sized screenshots in light and dark, an axe-core audit
-// (WCAG 2 A and AA) that fails on a serious or critical violation, and the contrast of text over gradients,
-// which axe cannot measure.
+// (WCAG 2 A and AA) that fails on a serious or critical violation, and what axe cannot measure: the contrast of
+// text over gradients, of every visible icon against what lies under it, and of a modal surface's edge.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { gradientContrastFailures } from './gradient-contrast';
+import { iconContrastFailures } from './icon-contrast';
+import { modalSurfaceFailures } from './modal-surface-contrast';
 
 export const screenshotDir = join(process.cwd(), 'test-output', 'screens');
 
@@ -76,6 +78,14 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
     for (const f of await gradientContrastFailures(page)) {
       failures.push(
         `[${scheme}] text over a gradient: "${f.text}" (${f.path}) ${f.color} on ${f.against} is ${f.ratio}:1, needs ${f.required}:1`,
+      );
+    }
+    for (const f of await iconContrastFailures(page)) {
+      failures.push(`[${scheme}] icon ${f.name} (${f.path}) ${f.color} on ${f.against} is ${f.ratio}:1, needs 3:1`);
+    }
+    for (const f of await modalSurfaceFailures(page)) {
+      failures.push(
+        `[${scheme}] modal surface ${f.path} ${f.surface}${f.edge !== undefined ? ` edged ${f.edge}` : ''} on the dimmed page ${f.against} is ${f.ratio}:1, needs 3:1`,
       );
     }
   }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
+import { CacheProvider } from '@emotion/react';
 import { TextDirectionScope } from '@orvel/common/components/general/bidi-text';
 import { ToastOverlay } from '@orvel/common/components/toast/toast-overlay';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -15,6 +16,7 @@ import { textDirectionOf } from '@orvel/common/localization/text-direction';
 import { DeviceScope } from '@orvel/common/models/device-scope';
 import { appLocaleProvider } from '@orvel/common/providers/app-locale-provider';
 import { buildAppTheme } from '@orvel/common/theme/app-theme-data';
+import { styleCacheOf } from '@orvel/common/theme/direction-style-cache';
 import { cssColor } from '@orvel/common/colors/argb';
 import { PaletteCssVariables } from '@orvel/common/colors/palette-css-variables';
 import { BrightnessObserver } from './brightness-observer';
@@ -43,15 +45,17 @@ export function OrvelCustomer() {
     void router.revalidate();
   }, [router]);
 
-  const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors), colors.mode), [colors]);
-
-  // The shown texts' language, which trails the chosen one while its texts load.
+  // The shown texts' language, which trails the chosen one while its texts (and, right to left, the mirroring
+  // styles) load, so the direction, the texts and the mirrored controls change in one frame.
   const shownLocale = l10n.localeCode;
-  useEffect(() => {
+  const direction = textDirectionOf(shownLocale);
+  const theme = useMemo(() => withSkeletonTheme(buildAppTheme(colors, direction), colors.mode), [colors, direction]);
+  // Before the frame is drawn, so that no frame shows the texts or the controls in the other direction.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = shownLocale;
-    root.dir = textDirectionOf(shownLocale);
-  }, [shownLocale]);
+    root.dir = direction;
+  }, [shownLocale, direction]);
 
   useEffect(() => {
     document.title = 'Orvel';
@@ -68,24 +72,27 @@ export function OrvelCustomer() {
     <BrightnessObserver>
       {/* Start-up and the lifecycles, kept alive from here once their chunk has arrived. */}
       <AppServicesSlot />
-      <TextDirectionScope direction={textDirectionOf(shownLocale)}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SystemStatusBarStyle />
-          <PaletteCssVariables colors={colors} />
-          <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
-          <ToastOverlay>
-            <DeviceScope>
-              <BackDispatcherScope dispatcher={backDispatcher}>
-                <AppVersionGateHost controller={gateController} colors={colors}>
-                  <ClientErrorBoundary>
-                    <RouterProvider router={router} />
-                  </ClientErrorBoundary>
-                </AppVersionGateHost>
-              </BackDispatcherScope>
-            </DeviceScope>
-          </ToastOverlay>
-        </ThemeProvider>
+      <TextDirectionScope direction={direction}>
+        {/* Always present, so that a change of direction swaps the cache without rebuilding the tree. */}
+        <CacheProvider value={styleCacheOf(direction)}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <SystemStatusBarStyle />
+            <PaletteCssVariables colors={colors} />
+            <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
+            <ToastOverlay>
+              <DeviceScope>
+                <BackDispatcherScope dispatcher={backDispatcher}>
+                  <AppVersionGateHost controller={gateController} colors={colors}>
+                    <ClientErrorBoundary>
+                      <RouterProvider router={router} />
+                    </ClientErrorBoundary>
+                  </AppVersionGateHost>
+                </BackDispatcherScope>
+              </DeviceScope>
+            </ToastOverlay>
+          </ThemeProvider>
+        </CacheProvider>
       </TextDirectionScope>
     </BrightnessObserver>
   );

@@ -1,7 +1,4 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../colors/argb';
-import { materialColorRoles } from '../../theme/material-color-roles';
 import { OrvelIconGlyph } from '../icons/orvel-icon-glyph';
 import { Gap } from './gap';
 import { errorText } from './error-text';
@@ -14,10 +11,6 @@ export interface ErrorViewProps {
 }
 
 export function ErrorView({ error, onRetry, retryLabel }: ErrorViewProps) {
-  const theme = useTheme();
-  const mode = theme.orvel?.colors.mode;
-  const retryIconColor =
-    mode !== undefined ? cssColor(materialColorRoles(mode).surfaceContainerHighest) : theme.palette.background.paper;
   const text = errorText(error);
   return (
     <div
@@ -41,7 +34,8 @@ export function ErrorView({ error, onRetry, retryLabel }: ErrorViewProps) {
       <Button
         variant="outlined"
         onClick={onRetry}
-        startIcon={<OrvelIconGlyph codePoint={0xe148} size={20} color={retryIconColor} />}
+        // In the label's colour: the button's own text contrast carries the icon too.
+        startIcon={<OrvelIconGlyph codePoint={0xe148} size={20} />}
       >
         {retryLabel ?? 'Retry'}
       </Button>

@@ -90,11 +90,11 @@ describe('OrvelDatePicker', () => {
     };
     const { rerender } = render(<OrvelDatePicker {...props} isDisabled />);
     expect(screen.getByText('May 3, 2000')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Doğum tarihi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Doğum tarihi, May 3, 2000' }));
     expect(screen.queryByRole('dialog')).toBeNull();
 
     rerender(<OrvelDatePicker {...props} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Doğum tarihi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Doğum tarihi, May 3, 2000' }));
     expect(screen.getByRole('dialog')).toBeTruthy();
     fireEvent.click(day(9));
     expect(onChanged).toHaveBeenCalledWith(new Date(2000, 4, 9));

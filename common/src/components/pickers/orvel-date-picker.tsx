@@ -50,6 +50,10 @@ export function OrvelDatePicker({
   const { colors, textTheme } = useAppearance();
   const [open, setOpen] = useState(false);
   const hasDate = selectedDate !== undefined;
+  const shown =
+    selectedDate !== undefined && formatDate !== undefined
+      ? formatDate(selectedDate)
+      : datePickerDisplayText(selectedDate, placeholder, locale);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', opacity: isDisabled ? 0.5 : 1 }}>
       <span style={textStyleCss(textTheme.bodyMedium, { fontWeight: 500 })}>{label}</span>
@@ -58,7 +62,8 @@ export function OrvelDatePicker({
         disabled={isDisabled}
         onClick={() => setOpen(true)}
         aria-haspopup="dialog"
-        aria-label={label}
+        // The name holds the shown date too, so that it matches what is seen.
+        aria-label={shown === '' ? label : `${label}, ${shown}`}
         sx={{
           width: '100%',
           minHeight: 40,
@@ -81,9 +86,7 @@ export function OrvelDatePicker({
             textOverflow: 'ellipsis',
           })}
         >
-          {selectedDate !== undefined && formatDate !== undefined
-            ? formatDate(selectedDate)
-            : datePickerDisplayText(selectedDate, placeholder, locale)}
+          {shown}
         </span>
       </ButtonBase>
       <OrvelDialog
@@ -91,12 +94,8 @@ export function OrvelDatePicker({
         onClose={() => setOpen(false)}
         slotProps={{
           paper: {
-            sx: {
-              borderRadius: '12px',
-              background: cssColor(colors.primaryBackground),
-              backgroundImage: 'none',
-              margin: 2,
-            },
+            // The dialogs' own surface and edge, so that it stands out from the dimmed page in dark.
+            sx: { borderRadius: '12px', margin: 2 },
           },
         }}
       >

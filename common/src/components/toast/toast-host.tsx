@@ -3,9 +3,12 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import LocationOffRounded from '@mui/icons-material/LocationOffRounded';
 import { Box, IconButton, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { type CustomContentProps, SnackbarContent, SnackbarProvider, closeSnackbar, enqueueSnackbar } from 'notistack';
 import { type ReactNode, type Ref, type TouchEvent, forwardRef, useEffect, useRef } from 'react';
 import { type Toast, type ToastKind, setToastPresenter } from './toast';
+import { cssColor } from '../../colors/argb';
+import { readableOn } from '../../colors/readable-color';
 import { maxVisibleToasts, toastAnimationMs, toastColors, toastDurationMs } from './toast-style';
 
 const icons: Readonly<Record<ToastKind, ReactNode>> = {
@@ -45,8 +48,11 @@ const ToastContent = forwardRef(function ToastContent(props: CustomContentProps,
   const { id, message } = props;
   const toast = shown.get(String(id));
   const startY = useRef<number | null>(null);
+  const surface = useTheme().orvel?.colors.secondaryBackground;
   if (toast === undefined) return <SnackbarContent ref={ref}>{message}</SnackbarContent>;
-  const color = toastColors[toast.kind];
+  const color = cssColor(toastColors[toast.kind]);
+  // The icon is a graphic on the toast's surface: 3:1 there (green and amber on white are not).
+  const iconColor = surface === undefined ? color : cssColor(readableOn(toastColors[toast.kind], surface, 3));
 
   const onTouchStart = (event: TouchEvent) => {
     startY.current = event.touches[0]?.clientY ?? null;
@@ -78,7 +84,7 @@ const ToastContent = forwardRef(function ToastContent(props: CustomContentProps,
           boxShadow: 'none',
         }}
       >
-        <Box sx={{ color, display: 'flex', pt: 0.25 }}>{icons[toast.kind]}</Box>
+        <Box sx={{ color: iconColor, display: 'flex', pt: 0.25 }}>{icons[toast.kind]}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="subtitle2" sx={{ fontWeight: 700 }}>
             {toast.title}

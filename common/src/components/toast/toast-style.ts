@@ -1,10 +1,11 @@
+import type { Argb } from '../../colors/argb';
 import type { ToastKind } from './toast';
 
-/** The colour of each kind, as CSS. */
-export const toastColors: Readonly<Record<ToastKind, string>> = {
-  success: '#32BC32',
-  error: '#FF3A30',
-  warning: '#FFB600',
+/** The colour of each kind. */
+export const toastColors: Readonly<Record<ToastKind, Argb>> = {
+  success: 0xff32bc32,
+  error: 0xffff3a30,
+  warning: 0xffffb600,
 };
 
 export const toastDurationMs = 3000;

@@ -1,4 +1,5 @@
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { toDistanceFormattedString } from '@orvel/common/extensions/double-extensions';
@@ -39,7 +40,11 @@ export function StoreDistanceChip({ from, to }: { readonly from: LatLng; readonl
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-        <OrvelIconGlyph codePoint={0xe123} size={16} color={accent} />
+        <OrvelIconGlyph
+          codePoint={0xe123}
+          size={16}
+          color={cssColor(readableOn(colors.primaryAccent, colors.primaryBackground, 3))}
+        />
         <span style={textStyleCss(textTheme.bodyMedium, { color: textColor })}>{distanceText(from, to)}</span>
       </div>
     </div>

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { AvatarWithInitials } from '@orvel/common/components/avatar/avatar-with-initials';
 import { Gap } from '@orvel/common/components/general/gap';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
@@ -23,7 +24,10 @@ export function ProfilePage() {
   const navigator = useCustomerNavigator();
   const verified = (flag: boolean | undefined, label: string): ReactNode =>
     flag === true ? (
-      <VerifiedOutlined titleAccess={label} sx={{ fontSize: 18, color: cssColor(colors.success) }} />
+      <VerifiedOutlined
+        titleAccess={label}
+        sx={{ fontSize: 18, color: cssColor(readableOn(colors.success, colors.secondaryBackground, 3)) }}
+      />
     ) : undefined;
   const rows: readonly { label: string; value: string; icon?: ReactNode }[] = [
     { label: l10n.profileName, value: user === undefined ? '' : user.displayName },

@@ -52,6 +52,8 @@ export function CustomerAuthNeighborhoodHero() {
         <div
           key={icon.codePoint}
           aria-hidden
+          // Illustration: faint white glyphs on the gradient, telling nothing the texts below do not.
+          data-decorative-icon=""
           style={{ position: 'absolute', left: icon.left, top: icon.top, opacity: 0.7 }}
         >
           <OrvelIconGlyph codePoint={icon.codePoint} size={icon.size} color="#ffffff" />

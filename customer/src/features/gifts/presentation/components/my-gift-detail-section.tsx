@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -29,7 +30,11 @@ export function MyGiftDetailSection({ title, codePoint, children }: MyGiftDetail
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <OrvelIconGlyph codePoint={codePoint} size={20} color={cssColor(colors.primaryAccent)} />
+        <OrvelIconGlyph
+          codePoint={codePoint}
+          size={20}
+          color={cssColor(readableOn(colors.primaryAccent, colors.secondaryBackground, 3))}
+        />
         <h2
           style={textStyleCss(textTheme.titleSmall, { ...weight(800), margin: 0, color: cssColor(colors.primaryText) })}
         >

@@ -1,4 +1,5 @@
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
+import { composited, readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums';
@@ -35,7 +36,17 @@ export function MyGiftsHeader({ gifts }: { readonly gifts: readonly GiftGrant[] 
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <IconTile background={cssColor(withAlpha(colors.primaryAccent, 31))}>
-          <OrvelIconGlyph codePoint={0xe0e1} size={22} color={cssColor(colors.primaryAccent)} />
+          <OrvelIconGlyph
+            codePoint={0xe0e1}
+            size={22}
+            color={cssColor(
+              readableOn(
+                colors.primaryAccent,
+                composited(withAlpha(colors.primaryAccent, 31), colors.secondaryBackground),
+                3,
+              ),
+            )}
+          />
         </IconTile>
         <h1
           style={textStyleCss(textTheme.titleLarge, {

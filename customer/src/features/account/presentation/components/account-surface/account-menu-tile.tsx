@@ -41,11 +41,7 @@ export function AccountMenuTile({ icon, label, onTap, destructive = false, trail
       <span style={textStyleCss(textTheme.bodyLarge, { color, flex: 1 })}>
         <BidiText>{label}</BidiText>
       </span>
-      {trailing === undefined ? (
-        <OrvelIconGlyph codePoint={0xe06f} size={20} color="rgba(255, 255, 255, 0.5)" />
-      ) : (
-        trailing
-      )}
+      {trailing === undefined ? <OrvelIconGlyph codePoint={0xe06f} size={20} color={surface.chevron} /> : trailing}
     </button>
   );
 }

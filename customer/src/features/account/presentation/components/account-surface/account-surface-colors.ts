@@ -14,6 +14,8 @@ export interface AccountSurfaceColors {
   readonly destructiveIcon: string;
   /** The contact line, white at 75 % as far as that reads. */
   readonly faintText: string;
+  /** A row's chevron, white at 50 % as far as a graphic's 3:1 allows. */
+  readonly chevron: string;
 }
 
 export function accountSurfaceColors(colors: BaseAppColors): AccountSurfaceColors {
@@ -22,5 +24,6 @@ export function accountSurfaceColors(colors: BaseAppColors): AccountSurfaceColor
     destructiveText: cssColor(readableOnEach(red, stops)),
     destructiveIcon: cssColor(readableOnEach(red, stops, 3)),
     faintText: cssColor(readableOnEach(withOpacity(0xffffffff, 0.75), stops)),
+    chevron: cssColor(readableOnEach(withOpacity(0xffffffff, 0.5), stops, 3)),
   };
 }

@@ -59,7 +59,17 @@ export function WalletGiftsShortcut() {
             background: cssColor(withOpacity(colors.primaryAccent, 0.12)),
           }}
         >
-          <OrvelIconGlyph codePoint={0xe0e1} size={22} color={cssColor(colors.primaryAccent)} />
+          <OrvelIconGlyph
+            codePoint={0xe0e1}
+            size={22}
+            color={cssColor(
+              readableOn(
+                colors.primaryAccent,
+                composited(withOpacity(colors.primaryAccent, 0.12), colors.secondaryBackground),
+                3,
+              ),
+            )}
+          />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span

@@ -8,6 +8,7 @@ import PowerIcon from '@mui/icons-material/Power';
 import WifiIcon from '@mui/icons-material/Wifi';
 import WifiLockIcon from '@mui/icons-material/WifiLock';
 import { cssColor } from '@orvel/common/colors/argb';
+import { readableOn } from '@orvel/common/colors/readable-color';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreAttribute } from '@orvel/common/features/stores/models/store-attribute';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
@@ -40,7 +41,11 @@ export function StoreAttributeChip({ attribute }: { readonly attribute: StoreAtt
         boxShadow: `0 2px 6px ${cssColor(colors.shadow)}`,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 20, color: cssColor(colors.tertiaryAccent) }} />
+      {/* A graphic: 3:1 on the chip (the dark muted accent alone is about 1.6:1). */}
+      <Icon
+        aria-hidden
+        sx={{ fontSize: 20, color: cssColor(readableOn(colors.tertiaryAccent, colors.secondaryBackground, 3)) }}
+      />
       <span style={textStyleCss(textTheme.bodyMedium, { fontWeight: 500, color: cssColor(colors.primaryText) })}>
         <BidiText>{attribute.name}</BidiText>
       </span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Argb } from '@orvel/common/colors/argb';
+import { composited, readableOn } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
@@ -14,6 +15,7 @@ export function StoreContactSection({ store }: { readonly store: StoreDetails })
   const hasPhone = store.phoneNumber !== '';
   if (!hasAddress && !hasPhone) return null;
 
+  const onTile = (tint: Argb) => readableOn(tint, composited(withOpacity(tint, 0.15), colors.secondaryBackground), 3);
   const row = (icon: number, tint: Argb, label: string, value: string): ReactNode => (
     <>
       <span
@@ -29,7 +31,8 @@ export function StoreContactSection({ store }: { readonly store: StoreDetails })
           background: cssColor(withOpacity(tint, 0.15)),
         }}
       >
-        <OrvelIconGlyph codePoint={icon} size={20} color={cssColor(tint)} />
+        {/* A graphic: 3:1 on its tile, where the dark muted accent is about 1.6:1. */}
+        <OrvelIconGlyph codePoint={icon} size={20} color={cssColor(onTile(tint))} />
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
         <span style={textStyleCss(textTheme.bodySmall, { color: cssColor(colors.secondaryText) })}>
