@@ -1,27 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { FakeResizeObserver } from '../../../../../../../common/test-support/fake-resize-observer';
 import { FitWidth } from './fit-width';
-
-/** A ResizeObserver the test reports sizes through, as the browser does after its layout. */
-class FakeResizeObserver {
-  static last: FakeResizeObserver | undefined;
-  readonly targets: Element[] = [];
-  constructor(readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.last = this;
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  unobserve() {}
-  disconnect() {
-    this.targets.length = 0;
-  }
-  report(...widths: number[]) {
-    const entries = widths.map((width, i) => ({ target: this.targets[i], contentRect: { width } }));
-    this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
-  }
-}
 
 afterEach(() => {
   cleanup();
