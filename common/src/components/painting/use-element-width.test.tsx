@@ -20,16 +20,16 @@ afterEach(() => {
 describe('useElementWidth', () => {
   it('reads no layout while React commits, and takes the width the observer reports', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(312);
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     const { getByTestId } = render(<Probe />);
     expect(read).not.toHaveBeenCalled();
     expect(getByTestId('box').getAttribute('data-width')).toBe('0');
 
     // The observer's first report: synchronously drawn, so the first paint already has it.
-    FakeResizeObserver.last?.report(312);
+    FakeResizeObserver.last?.report(311.6);
     expect(getByTestId('box').getAttribute('data-width')).toBe('312');
-    read.mockReturnValue(200);
     act(() => FakeResizeObserver.last?.report(200));
     expect(getByTestId('box').getAttribute('data-width')).toBe('200');
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -15,8 +15,11 @@ export function useElementWidth(element: RefObject<HTMLElement | null>, enabled:
       setWidth(node.clientWidth);
       return undefined;
     }
-    // Layout is fresh inside the callback, so this read costs nothing; the render lands before the paint.
-    const observer = new ResizeObserver(() => flushSync(() => setWidth(node.clientWidth)));
+    // The entry's size, not a read of the element: another observer's render may have changed the page since
+    // the layout, and a read would then force a new one. The callers draw no padding or border on the element.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) flushSync(() => setWidth(Math.round(entry.contentRect.width)));
+    });
     observer.observe(node);
     return () => observer.disconnect();
   }, [element, enabled]);
