@@ -7,8 +7,7 @@ export interface OrvelIconGlyphProps {
   readonly color?: string;
 }
 
-// Made once: every mirrored glyph shares one rule. The mirror stays in the style engine, which turns it
-// along with the rest of a right-to-left page.
+// Made once, so that every mirrored glyph shares one rule.
 const mirrored = { '&:dir(rtl)': { transform: 'scaleX(-1)' } } as const;
 
 /**

@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { App } from '../../enums/app';
 import { createSplashParticles, particleTiming } from './splash-particles';
 import { particleSwayFrame } from './splash-keyframes';
-import { dotDelayMs, SplashPage } from './splash-page';
+import { SplashPage } from './splash-page';
+import { dotDelayMs } from './splash-loading-dots';
 
 beforeEach(() => {
   vi.useFakeTimers({

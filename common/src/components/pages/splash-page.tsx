@@ -1,7 +1,7 @@
 // The animated start-up screen. Every moving part is a CSS animation of transform or opacity, so the
 // compositor draws the motion and the main thread stays free for start-up; React renders only when the size
 // or palette changes.
-import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { alphaOf, argbFrom, blueOf, cssColor, greenOf, redOf, withAlpha, type Argb } from '../../colors/argb';
 import type { App } from '../../enums/app';
 import { OrvelWordmark } from '../../assets/images/orvel-wordmark';
@@ -9,7 +9,9 @@ import { textStyleCss } from '../../theme/app-text-theme';
 import { useAppearance } from '../wrappers/use-appearance';
 import { Gap } from '../general/gap';
 import { orbitColorsOf, SplashOrbit } from './splash-orbit';
-import { createSplashParticles, particleTiming, type SplashParticle } from './splash-particles';
+import { createSplashParticles } from './splash-particles';
+import { SplashFloatingParticles } from './splash-floating-particles';
+import { SplashLoadingDots } from './splash-loading-dots';
 import { easeInOutCss, splashAnimation, splashKeyframesCss } from './splash-keyframes';
 import type { SplashFailure } from './splash-failure-panel';
 
@@ -24,9 +26,7 @@ export interface SplashPageProps {
   readonly failure?: SplashFailure | undefined;
 }
 
-const dotCount = 4;
 const pulseMs = 2000;
-const dotsMs = 1500;
 const pulse = `${pulseMs}ms ${easeInOutCss} infinite alternate`;
 
 /** `color` laid over the opaque `ground`: gradients of opaque stops cross-fade exactly. */
@@ -61,97 +61,6 @@ function useObservedSize(element: RefObject<HTMLElement | null>): { width: numbe
     return () => observer.disconnect();
   }, [element]);
   return size;
-}
-
-const FloatingParticles = memo(function FloatingParticles({
-  particles,
-  accent,
-}: {
-  readonly particles: readonly SplashParticle[];
-  readonly accent: Argb;
-}) {
-  const fill = cssColor(withAlpha(accent, 150));
-  const shadow = cssColor(withAlpha(accent, 50));
-  return (
-    <div aria-hidden data-splash-particles style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      {particles.map((particle, i) => {
-        const { delayMs, periodMs, risePx } = particleTiming(particle);
-        const timing = `${periodMs}ms ${delayMs}ms infinite alternate backwards`;
-        return (
-          // The rise is linear in the eased value; the sway and fade are sampled along it.
-          <div
-            key={i}
-            data-splash-particle={i}
-            style={{
-              position: 'absolute',
-              left: `${particle.x * 100}%`,
-              top: `${particle.y * 100}%`,
-              width: particle.size,
-              height: risePx,
-              animation: `${splashAnimation.rise} ${easeInOutCss} ${timing}`,
-            }}
-          >
-            <div
-              style={{
-                width: particle.size,
-                height: particle.size,
-                borderRadius: '50%',
-                background: fill,
-                boxShadow: `0 0 ${2 * particle.size}px ${shadow}`,
-                opacity: 0,
-                animation: `${splashAnimation.sway} linear ${timing}`,
-              }}
-            />
-          </div>
-        );
-      })}
-    </div>
-  );
-});
-
-/** Dot i runs a fifth of a cycle behind dot i - 1. */
-export function dotDelayMs(i: number): number {
-  const lag = (((1 - 0.2 * i) % 1) + 1) % 1;
-  return -Math.round(lag * dotsMs);
-}
-
-function LoadingDots({ accent }: { readonly accent: Argb }) {
-  const base = cssColor(withAlpha(accent, 150));
-  // Drawn opaque with its shadow at 100 and faded in by sin(πp): alpha 150 + 105 s, shadow 100 s.
-  const lit = cssColor(accent);
-  const glow = cssColor(withAlpha(accent, 100));
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }} aria-hidden>
-      {Array.from({ length: dotCount }, (_, i) => {
-        const timing = `${dotsMs}ms linear ${dotDelayMs(i)}ms infinite`;
-        const disc = { position: 'absolute', inset: 0, borderRadius: '50%' } as const;
-        return (
-          <div
-            key={i}
-            data-splash-dot={i}
-            style={{
-              position: 'relative',
-              width: 8,
-              height: 8,
-              margin: '0 4px',
-              animation: `${splashAnimation.dotLift} ${timing}`,
-            }}
-          >
-            <div style={{ ...disc, background: base }} />
-            <div
-              style={{
-                ...disc,
-                background: lit,
-                boxShadow: `0 0 8px 2px ${glow}`,
-                opacity: 0,
-                animation: `${splashAnimation.dotLight} ${timing}`,
-              }}
-            />
-          </div>
-        );
-      })}
-    </div>
-  );
 }
 
 export function SplashPage({ app, failure }: SplashPageProps) {
@@ -200,7 +109,7 @@ export function SplashPage({ app, failure }: SplashPageProps) {
       <div
         style={{ ...layer, background: gradient(21), opacity: 0, animation: `${splashAnimation.fadeIn} ${pulse}` }}
       />
-      <FloatingParticles particles={particles} accent={accent} />
+      <SplashFloatingParticles particles={particles} accent={accent} />
       <div style={{ ...layer, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div
           style={{
@@ -251,7 +160,7 @@ export function SplashPage({ app, failure }: SplashPageProps) {
             <Gap size={48} axis="vertical" />
             <h1 style={textStyleCss(textTheme.displayMedium, { textAlign: 'center', margin: 0 })}>ORVEL</h1>
             <Gap size={24} axis="vertical" />
-            <LoadingDots accent={accent} />
+            <SplashLoadingDots accent={accent} />
           </div>
         </div>
         <OrvelWordmark width={logoWidth} color={cssColor(colors.primaryText)} accent={cssColor(colors.primaryAccent)} />
