@@ -4,16 +4,20 @@ export function toDistanceFormattedString(metres: number): string {
   return `${(metres / 1000).toFixed(1)}km`;
 }
 
-const tryFormat = new Intl.NumberFormat('tr', {
-  style: 'currency',
-  currency: 'TRY',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Building a currency format loads locale data (a tenth of a second on a slow phone), so it waits for the
+// first amount instead of the module's load.
+let tryFormat: Intl.NumberFormat | undefined;
+const liraFormat = (): Intl.NumberFormat =>
+  (tryFormat ??= new Intl.NumberFormat('tr', {
+    style: 'currency',
+    currency: 'TRY',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
 
 /** Turkish lira, sign first: ₺1.234,50. */
 export function currencyFormattedDouble(value: number): string {
-  const parts = tryFormat.formatToParts(value);
+  const parts = liraFormat().formatToParts(value);
   const sign = parts.some((p) => p.type === 'minusSign') ? '-' : '';
   const digits = parts
     .filter((p) => p.type === 'integer' || p.type === 'group' || p.type === 'decimal' || p.type === 'fraction')

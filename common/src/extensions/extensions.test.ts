@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GenericException } from '../exceptions/generic-exception';
 import { Device } from '../models/device';
 import { blend, darker60, isDarkColor, withOpacity10, withOpacity75 } from './color-extensions';
@@ -51,6 +51,28 @@ describe('numbers and dates', () => {
 
   it('formats lira with the sign first', () => {
     expect(currencyFormattedDouble(1234.5)).toBe('₺1.234,50');
+    expect(currencyFormattedDouble(-5)).toBe('-₺5,00');
+  });
+
+  it('builds the lira format on the first amount, not when the module loads, and only once', async () => {
+    vi.resetModules();
+    const original = Intl.NumberFormat;
+    let built = 0;
+    Intl.NumberFormat = class extends original {
+      constructor(...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+        super(...args);
+        built += 1;
+      }
+    } as typeof Intl.NumberFormat;
+    try {
+      const fresh = await import('./double-extensions');
+      expect(built).toBe(0);
+      expect(fresh.currencyFormattedDouble(1)).toBe('₺1,00');
+      fresh.currencyFormattedDouble(2);
+      expect(built).toBe(1);
+    } finally {
+      Intl.NumberFormat = original;
+    }
   });
 
   it('formats dates with local or UTC fields', () => {

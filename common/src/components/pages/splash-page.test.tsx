@@ -2,8 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { App } from '../../enums/app';
-import { createSplashParticles, particleFrame } from './splash-particles';
+import { createSplashParticles, particleTiming } from './splash-particles';
+import { particleSwayFrame } from './splash-keyframes';
 import { SplashPage } from './splash-page';
+import { dotDelayMs } from './splash-loading-dots';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -24,22 +26,22 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('pulses its glow within 95 to 105 pixels and stops every frame when removed', () => {
+  it('moves only by CSS animations: no frame callback or timer runs while it is shown', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
     const { unmount, container } = render(<SplashPage app={App.customer} />);
-    const glow = container.querySelector('[data-splash-glow]') as HTMLElement;
-    const sides: number[] = [];
-    for (let i = 0; i < 20; i += 1) {
-      act(() => {
-        vi.advanceTimersByTime(210);
-      });
-      sides.push(parseFloat(glow.style.width));
-    }
-    expect(Math.min(...sides)).toBeGreaterThanOrEqual(95);
-    expect(Math.max(...sides)).toBeLessThanOrEqual(105);
-    expect(new Set(sides).size).toBeGreaterThan(1);
-    expect(screen.getByText('ORVEL')).toBeTruthy();
-    unmount();
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(frames).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+    const glow = container.querySelector('[data-splash-glow]') as HTMLElement;
+    expect(glow.style.animation).toMatch(/orvel-splash-pulse 2000ms .* infinite alternate/);
+    expect(container.querySelectorAll('[data-splash-particle]')).toHaveLength(80);
+    expect(screen.getByText('ORVEL')).toBeTruthy();
+    // One sheet however often the screen is drawn.
+    render(<SplashPage app={App.customer} />);
+    expect(document.querySelectorAll('style[data-href="orvel-splash-keyframes"]')).toHaveLength(1);
+    unmount();
   });
 
   it.each([
@@ -71,23 +73,46 @@ describe('SplashPage', () => {
 });
 
 describe('the particle field', () => {
-  it('is the same 80 particles on every start, each starting within the first 2 seconds', () => {
+  it('is the same 80 particles on every start, each starting within the first 2 seconds at its own pace', () => {
     const field = createSplashParticles();
     expect(field).toEqual(createSplashParticles());
     expect(field).toHaveLength(80);
     for (const p of field) {
       expect(p.size).toBeGreaterThanOrEqual(2);
       expect(p.size).toBeLessThan(6);
-      expect(particleFrame(p, 0, 400, 800).opacity).toBe(0);
+      const { delayMs, periodMs, risePx } = particleTiming(p);
+      expect(delayMs).toBeLessThan(2000);
+      expect(periodMs).toBeGreaterThanOrEqual(8571);
+      expect(periodMs).toBeLessThanOrEqual(20000);
+      expect(risePx).toBeGreaterThanOrEqual(115);
+      expect(risePx).toBeLessThanOrEqual(135);
     }
-    expect(new Set(field.map((p) => Math.trunc(p.delay * 2000))).size).toBeGreaterThan(40);
+    expect(new Set(field.map((p) => particleTiming(p).delayMs)).size).toBeGreaterThan(40);
+    expect(new Set(field.map((p) => particleTiming(p).periodMs)).size).toBeGreaterThan(40);
   });
 
-  it('rises by 100 + 50 × speed at the top of its swing, at 0 opacity there', () => {
-    const p = { x: 0.5, y: 0.5, size: 4, speed: 0.5, delay: 0 };
-    const top = particleFrame(p, 12000, 400, 800); // one full period of 12 s: e = 1
-    expect(top.top).toBeCloseTo(400 - 125, 5);
-    expect(top.opacity).toBeCloseTo(0, 5);
-    expect(particleFrame(p, 6000, 400, 800).opacity).toBeCloseTo(0.6, 5);
+  it.each([
+    [0, 0, 0],
+    [0.5, 0, 0.6],
+    [1, 0, 0],
+  ])('sways 30 px to each side, invisible at both ends and brightest halfway (t = %s)', (t, sway, opacity) => {
+    const frame = particleSwayFrame(t);
+    expect(frame.swayPx).toBeCloseTo(sway, 5);
+    expect(frame.opacity).toBeCloseTo(opacity, 5);
+  });
+
+  it('swings its sway within 30 px and its opacity within 0 and 0.6 on the way', () => {
+    const frames = Array.from({ length: 101 }, (_, i) => particleSwayFrame(i / 100));
+    expect(Math.max(...frames.map((f) => f.swayPx))).toBeCloseTo(30, 1);
+    expect(Math.min(...frames.map((f) => f.swayPx))).toBeCloseTo(-30, 1);
+    expect(Math.max(...frames.map((f) => f.opacity))).toBeLessThanOrEqual(0.6);
+  });
+});
+
+describe('the loading dots', () => {
+  it.each([0, 1, 2, 3])('starts dot %i a fifth of a cycle behind the one before', (i) => {
+    // A negative delay starts the animation that far into its cycle: p = (v − 0.2 i) mod 1 at v = 0.
+    const phase = -dotDelayMs(i) / 1500;
+    expect(phase).toBeCloseTo((((-0.2 * i) % 1) + 1) % 1, 3);
   });
 });

@@ -1,4 +1,3 @@
-import { easeInOut, pingPong } from '../painting/curves';
 import { SeededRandom } from '../painting/seeded-random';
 
 export interface SplashParticle {
@@ -24,23 +23,20 @@ export function createSplashParticles(): readonly SplashParticle[] {
   });
 }
 
-export interface ParticleFrame {
-  readonly left: number;
-  readonly top: number;
-  readonly opacity: number;
+export interface ParticleTiming {
+  /** Waits this long before its first move. */
+  readonly delayMs: number;
+  /** One way of its forwards-and-back swing. */
+  readonly periodMs: number;
+  /** How far it rises at the top of its swing. */
+  readonly risePx: number;
 }
 
-/**
- * Where a particle is `elapsedMs` after the screen appeared: it waits `delay` × 2 s, then swings
- * forwards and back over 6000 / `speed` ms.
- */
-export function particleFrame(p: SplashParticle, elapsedMs: number, width: number, height: number): ParticleFrame {
-  const startMs = Math.trunc(p.delay * 2000);
-  const periodMs = Math.trunc(6000 / p.speed);
-  const e = elapsedMs < startMs ? 0 : easeInOut(pingPong(elapsedMs - startMs, periodMs));
+/** A particle waits `delay` × 2 s, then swings forwards and back over 6000 / `speed` ms. */
+export function particleTiming(p: SplashParticle): ParticleTiming {
   return {
-    left: p.x * width + 30 * Math.sin(2 * Math.PI * e),
-    top: p.y * height - (100 + 50 * p.speed) * e,
-    opacity: Math.max(0, Math.min(1, 0.6 * Math.sin(Math.PI * e))),
+    delayMs: Math.trunc(p.delay * 2000),
+    periodMs: Math.trunc(6000 / p.speed),
+    risePx: 100 + 50 * p.speed,
   };
 }

@@ -1,7 +1,7 @@
 // Imports the carousel library: load this module lazily, from the pages that show a carousel.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { useEmblaAfterLayout } from './use-embla-after-layout';
 
 export const campaignAutoplayMs = 5000;
 
@@ -48,10 +48,11 @@ export function CampaignCarousel<T extends { readonly id: string }>({
   );
   const loops = loop === 'always' || many;
   const pages = useMemo(() => loopingPages(campaigns, loops), [campaigns, loops]);
-  const [viewport, embla] = useEmblaCarousel(
-    { loop: loops, align: 'center', containScroll: false, duration: 30 },
-    plugins,
+  const options = useMemo(
+    () => ({ loop: loops, align: 'center', containScroll: false, duration: 30 }) as const,
+    [loops],
   );
+  const [viewport, embla] = useEmblaAfterLayout(options, plugins);
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {

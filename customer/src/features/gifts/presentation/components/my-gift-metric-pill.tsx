@@ -13,7 +13,9 @@ export interface MyGiftMetricPillProps {
   readonly color: Argb;
 }
 
-const grouped = new Intl.NumberFormat('tr');
+// Built on the first count rather than when the idle prefetch loads the module.
+let grouped: Intl.NumberFormat | undefined;
+const groupedFormat = (): Intl.NumberFormat => (grouped ??= new Intl.NumberFormat('tr'));
 
 export function MyGiftMetricPill({ label, count, codePoint, color }: MyGiftMetricPillProps) {
   const { colors, textTheme } = useOrvelWidget();
@@ -32,7 +34,7 @@ export function MyGiftMetricPill({ label, count, codePoint, color }: MyGiftMetri
     >
       <OrvelIconGlyph codePoint={codePoint} size={16} color={css} />
       <span style={textStyleCss(textTheme.labelMedium, { ...weight(800), color: css })}>
-        {`${grouped.format(count)} ${label}`}
+        {`${groupedFormat().format(count)} ${label}`}
       </span>
     </span>
   );

@@ -1,14 +1,14 @@
 // The home page's balance card: the painted card, the amount as an odometer, the movements shortcut and the
 // top-up tile. Only the shortcut icon reacts to touch. A right-to-left page mirrors the whole card, so that the
 // panel with the amount stands at the start and the top-up tile reaches inwards, not past the screen's edge.
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo } from 'react';
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
-import { useTextDirection } from '@orvel/common/components/general/bidi-text';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BalanceAmountFormatter } from './balance-amount-formatter';
 import { BalanceAmountSlotText } from './balance-amount-slot-text';
+import { FitWidth } from './fit-width';
 import {
   BalanceCardBackgroundPainter,
   BalanceDepositCardBackgroundPainter,
@@ -31,27 +31,6 @@ export function balanceText({ amount, hasValue, isLoading, hasError }: Omit<Bala
 }
 
 const white = '#ffffff';
-
-/** Scales its child down (never up) so that it fits the width, keeping the start edge. */
-function FitWidth({ children }: { readonly children: ReactNode }) {
-  const start = useTextDirection() === 'rtl' ? 'right' : 'left';
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (o === null || i === null) return;
-    const scale = Math.min(1, o.clientWidth / Math.max(1, i.scrollWidth));
-    i.style.transform = `scale(${scale})`;
-  });
-  return (
-    <div ref={outer} style={{ width: '100%', overflow: 'visible' }}>
-      <div ref={inner} style={{ display: 'inline-block', transformOrigin: `${start} center`, whiteSpace: 'nowrap' }}>
-        {children}
-      </div>
-    </div>
-  );
-}
 
 export const BalanceCard = memo(function BalanceCard(props: BalanceCardProps) {
   const { colors, textTheme } = useOrvelWidget();

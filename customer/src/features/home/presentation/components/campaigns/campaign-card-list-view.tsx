@@ -40,7 +40,7 @@ export function CampaignCardListView() {
       <CircularProgress
         aria-label="Kampanyalar"
         thickness={(2 / 40) * 44}
-        sx={{ color: cssColor(colors.tertiaryAccent) }}
+        style={{ color: cssColor(colors.tertiaryAccent) }}
       />
     </div>
   );

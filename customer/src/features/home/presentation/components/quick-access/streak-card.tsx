@@ -26,7 +26,7 @@ export function StreakCard({ count }: { readonly count: number }) {
         justifyContent: 'center',
       }}
     >
-      <LocalFireDepartmentIcon aria-hidden sx={{ fontSize: 52, color: '#ffffff' }} />
+      <LocalFireDepartmentIcon aria-hidden style={{ fontSize: 52, color: '#ffffff' }} />
       <span style={textStyleCss(textTheme.headlineLarge, { color: '#ffffff', fontWeight: 700, fontSize: 32 })}>
         {count}
       </span>
