@@ -96,7 +96,8 @@ describe('the pages of the route table', () => {
 
 /** Fails every request for the chunk whose file name starts with `name` until the returned function is called. */
 async function holdChunkOffline(page: Page, name: string): Promise<() => Promise<void>> {
-  const chunk = new RegExp(`/assets/${name}-[^/]*\\.js$`);
+  // A retry asks for the chunk under its address with a query.
+  const chunk = new RegExp(`/assets/${name}-[^/?]*\\.js(\\?[^/]*)?$`);
   const abort = (route: Route) => route.abort('internetdisconnected');
   await page.route(chunk, abort);
   return () => page.unroute(chunk, abort);
