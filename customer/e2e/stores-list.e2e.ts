@@ -112,6 +112,21 @@ describe('the stores list', () => {
     expect(await storeRequests()).toHaveLength(3);
   });
 
+  it('opens the sort sheet tapped before the stores page has arrived, once the page draws', async () => {
+    const { page } = await openPhone();
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/stores-page-[^/]*\.js(\?[^/]*)?$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInAsDemoCustomer(page);
+    await openStoresTab(page);
+    await page.getByRole('button', { name: 'Sirala' }).click();
+    release();
+    await page.getByRole('dialog', { name: 'Sirala' }).waitFor({ timeout: 10_000 });
+  });
+
   it('applies a filter once, and an unchanged filter sends nothing', async () => {
     const { page, context } = await openPhone();
     await allowLocation(context);

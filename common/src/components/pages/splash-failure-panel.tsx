@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { cssColor, withOpacity } from '../../colors/argb';
+import { composited, readableOnEach } from '../../colors/readable-color';
 import { textStyleCss } from '../../theme/app-text-theme';
 import { OrvelIconGlyph } from '../icons/orvel-icon-glyph';
 import { useAppearance } from '../wrappers/use-appearance';
@@ -16,6 +17,13 @@ export interface SplashFailure {
 export function SplashFailurePanel({ errorText, onRetry }: SplashFailure) {
   const { colors, textTheme } = useAppearance();
   const text = errorText !== undefined && errorText !== '' ? errorText : 'Bir hata oluştu';
+  const panel = withOpacity(colors.primaryBackground, 0.92);
+  // The splash's orbit and particles glow through the panel: the icon keeps 3:1 over them as over the plain ground.
+  const iconColor = readableOnEach(
+    colors.error,
+    [colors.primaryBackground, colors.primaryAccent].map((ground) => composited(panel, ground)),
+    3,
+  );
   return (
     <div
       role="alert"
@@ -23,7 +31,7 @@ export function SplashFailurePanel({ errorText, onRetry }: SplashFailure) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: cssColor(withOpacity(colors.primaryBackground, 0.92)),
+        background: cssColor(panel),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -32,7 +40,7 @@ export function SplashFailurePanel({ errorText, onRetry }: SplashFailure) {
         textAlign: 'center',
       }}
     >
-      <OrvelIconGlyph codePoint={0xe1af} size={48} color="#F35060" />
+      <OrvelIconGlyph codePoint={0xe1af} size={48} color={cssColor(iconColor)} />
       <Gap size={16} axis="vertical" />
       <span style={textStyleCss(textTheme.titleLarge, { fontWeight: 700 })}>Başlatılamadı</span>
       <Gap size={8} axis="vertical" />

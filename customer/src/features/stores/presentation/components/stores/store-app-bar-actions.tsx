@@ -7,6 +7,7 @@ import {
   BusinessesPageTypeEnum,
   businessesPageTypeProvider,
 } from '../../../../../shared/stores/businesses-page-type-provider';
+import { storeListSheetProvider } from '../../../providers/store-list-sheet-provider';
 import { StoreFilterModal } from './store-filter-modal';
 import { StoreSortModal } from './store-sort-modal';
 
@@ -16,6 +17,8 @@ const mapToggleNames = { toMap: 'Harita', toList: 'Liste' } as const;
 export function StoreAppBarActions({ color }: { readonly color?: string }) {
   const { ref, colors, l10n } = useOrvelWidget();
   const mode = useWatch(businessesPageTypeProvider);
+  // Keeps the open sheet alive while the stores page is still on its way, so a tap before it draws is not lost.
+  useWatch(storeListSheetProvider);
   const onMap = mode === BusinessesPageTypeEnum.map;
   const tint = color ?? cssColor(colors.primaryText);
   const button = (label: string, codePoint: number, onClick: () => void, pressed?: boolean) => (
