@@ -144,17 +144,26 @@ export function backdrops(layers: readonly (readonly Rgba[])[]): Argb[] {
   return shown;
 }
 
+/** The colour under `color` (stacked `layers`, each a gradient's stops) that it contrasts least with. */
+export function worstContrast(
+  color: Rgba,
+  layers: readonly (readonly Rgba[])[],
+): { readonly ratio: number; readonly color: Argb; readonly against: Argb } | undefined {
+  let worst: { ratio: number; color: Argb; against: Argb } | undefined;
+  for (const backdrop of backdrops(layers)) {
+    const shown = composited(argb(color), backdrop);
+    const ratio = contrastRatio(shown, backdrop);
+    if (worst === undefined || ratio < worst.ratio) worst = { ratio, color: shown, against: backdrop };
+  }
+  return worst;
+}
+
 /** Texts over a gradient that miss 4.5:1 (3:1 when large) against one of the colours under them. */
 export async function gradientContrastFailures(page: Page): Promise<GradientContrastFailure[]> {
   const failures: GradientContrastFailure[] = [];
   for (const item of await gradientTexts(page)) {
     const required = item.large ? 3 : 4.5;
-    let worst: { ratio: number; color: Argb; against: Argb } | undefined;
-    for (const backdrop of backdrops(item.layers)) {
-      const shown = composited(argb(item.color), backdrop);
-      const ratio = contrastRatio(shown, backdrop);
-      if (worst === undefined || ratio < worst.ratio) worst = { ratio, color: shown, against: backdrop };
-    }
+    const worst = worstContrast(item.color, item.layers);
     if (worst !== undefined && worst.ratio < required) {
       failures.push({
         text: item.text,

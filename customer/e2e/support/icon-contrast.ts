@@ -3,9 +3,7 @@
 // translucent fills, a gradient's stops, the shapes of a painted card), and the icon must pass against every
 // colour those layers can show there. Axe measures text only.
 import type { Page } from 'playwright-core';
-import { composited, contrastRatio } from '../../../common/src/colors/readable-color';
-import type { Argb } from '../../../common/src/colors/argb';
-import { argb, backdrops, hex, type Rgba } from './gradient-contrast';
+import { hex, worstContrast, type Rgba } from './gradient-contrast';
 
 const minimum = 3;
 
@@ -176,12 +174,7 @@ async function measuredIcons(page: Page): Promise<MeasuredIcon[]> {
 export async function iconContrastFailures(page: Page): Promise<IconContrastFailure[]> {
   const failures: IconContrastFailure[] = [];
   for (const icon of await measuredIcons(page)) {
-    let worst: { ratio: number; color: Argb; against: Argb } | undefined;
-    for (const backdrop of backdrops(icon.layers)) {
-      const shown = composited(argb(icon.color), backdrop);
-      const ratio = contrastRatio(shown, backdrop);
-      if (worst === undefined || ratio < worst.ratio) worst = { ratio, color: shown, against: backdrop };
-    }
+    const worst = worstContrast(icon.color, icon.layers);
     if (worst !== undefined && worst.ratio < minimum) {
       failures.push({
         name: icon.name,
