@@ -1,4 +1,4 @@
-import { alphaOf, blueOf, greenOf, lerpArgb, redOf, type Argb } from './argb';
+import { alphaOf, blueOf, greenOf, lerpArgb, redOf, withOpacity, type Argb } from './argb';
 
 function channel(value: number): number {
   const c = value / 255;
@@ -53,4 +53,12 @@ export function readableOnEach(color: Argb, backgrounds: readonly Argb[], minRat
     }
   }
   return best;
+}
+
+/**
+ * The colour of an icon drawn in `tone` on a tint of the same tone (`tint`, 0 to 1) over `surface`: the tone
+ * itself, moved only as far as the 3:1 of a meaningful graphic needs (the pale tones of the light palette).
+ */
+export function toneIconColor(tone: Argb, tint: number, surface: Argb): Argb {
+  return readableOn(tone, composited(withOpacity(tone, tint), surface), 3);
 }

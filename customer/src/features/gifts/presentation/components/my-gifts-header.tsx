@@ -1,5 +1,5 @@
 import { cssColor, withAlpha } from '@orvel/common/colors/argb';
-import { composited, readableOn } from '@orvel/common/colors/readable-color';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { GiftGrantStatus } from '@orvel/common/features/gifts/models/gift-enums';
@@ -39,13 +39,7 @@ export function MyGiftsHeader({ gifts }: { readonly gifts: readonly GiftGrant[] 
           <OrvelIconGlyph
             codePoint={0xe0e1}
             size={22}
-            color={cssColor(
-              readableOn(
-                colors.primaryAccent,
-                composited(withAlpha(colors.primaryAccent, 31), colors.secondaryBackground),
-                3,
-              ),
-            )}
+            color={cssColor(toneIconColor(colors.primaryAccent, 31 / 255, colors.secondaryBackground))}
           />
         </IconTile>
         <h1

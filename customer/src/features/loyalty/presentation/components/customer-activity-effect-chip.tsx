@@ -3,7 +3,7 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
-import { toneIconColor } from './customer-activity-visuals';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
 
 export interface CustomerActivityEffectChipProps {
   readonly icon: number;

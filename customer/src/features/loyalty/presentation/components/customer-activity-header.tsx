@@ -3,7 +3,8 @@ import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph'
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerLiveActivityState } from '../../providers/customer-activity-timeline';
-import { CustomerActivityIcons, toneIconColor } from './customer-activity-visuals';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
+import { CustomerActivityIcons } from './customer-activity-visuals';
 import { readableTextColor } from './readable-text-color';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 

@@ -4,7 +4,8 @@ import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
 import type { CustomerActivityTimelineItem } from '../../providers/customer-activity-timeline';
 import { CustomerActivityEffectChip } from './customer-activity-effect-chip';
-import { eventChips, kindLook, toneIconColor } from './customer-activity-visuals';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
+import { eventChips, kindLook } from './customer-activity-visuals';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -5,7 +5,8 @@ import { withOpacity } from '@orvel/common/colors/argb';
 import { DarkAppColor } from '@orvel/common/colors/dark-app-color';
 import { LightAppColor } from '@orvel/common/colors/light-app-color';
 import { composited, contrastRatio } from '@orvel/common/colors/readable-color';
-import { eventChips, kindLook, toneIconColor, wholePercent } from './customer-activity-visuals';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
+import { eventChips, kindLook, wholePercent } from './customer-activity-visuals';
 
 const en = lookupAppLocalizations('en');
 const chipsOf = (extra: Record<string, unknown>) =>

@@ -1,6 +1,4 @@
 // What the live activity page draws for an event: accent, icon and title by kind, and the effect chips in order.
-import { withOpacity, type Argb } from '@orvel/common/colors/argb';
-import { composited, readableOn } from '@orvel/common/colors/readable-color';
 import type { AppLocalizations } from '@orvel/common/localization/app-localizations';
 import { currencyFormattedDouble } from '@orvel/common/extensions/double-extensions';
 import type { CustomerActivityReward } from '@orvel/common/services/transactional-hub/customer-activity-reward';
@@ -29,14 +27,6 @@ export interface CustomerActivityKindLook {
   readonly tone: CustomerActivityTone;
   readonly icon: number;
   readonly title: string;
-}
-
-/**
- * The colour of an icon drawn in `tone` on a tint of the same tone (`tint`, 0 to 1) over `surface`: the tone
- * itself, moved only as far as the 3:1 of a meaningful graphic needs (the pale tones of the light palette).
- */
-export function toneIconColor(tone: Argb, tint: number, surface: Argb): Argb {
-  return readableOn(tone, composited(withOpacity(tone, tint), surface), 3);
 }
 
 /** The fraction as a whole percentage, halves away from zero. */

@@ -2,7 +2,8 @@ import { cssColor, withOpacity } from '@orvel/common/colors/argb';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { textStyleCss } from '@orvel/common/theme/app-text-theme';
-import { CustomerActivityIcons, toneIconColor } from './customer-activity-visuals';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
+import { CustomerActivityIcons } from './customer-activity-visuals';
 import { BidiText } from '@orvel/common/components/general/bidi-text';
 
 /** Always under the timeline: says whether the cashier has started and that more will follow. */

@@ -1,7 +1,7 @@
 // The entry to the customer's gifts at the top of the wallet: how many can be used now, and a tap opens the list.
 import ButtonBase from '@mui/material/ButtonBase';
 import { cssColor, withAlpha, withOpacity } from '@orvel/common/colors/argb';
-import { composited, readableOn } from '@orvel/common/colors/readable-color';
+import { composited, readableOn, toneIconColor } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import { useWatch } from '@orvel/common/container/react-bindings';
@@ -62,13 +62,7 @@ export function WalletGiftsShortcut() {
           <OrvelIconGlyph
             codePoint={0xe0e1}
             size={22}
-            color={cssColor(
-              readableOn(
-                colors.primaryAccent,
-                composited(withOpacity(colors.primaryAccent, 0.12), colors.secondaryBackground),
-                3,
-              ),
-            )}
+            color={cssColor(toneIconColor(colors.primaryAccent, 0.12, colors.secondaryBackground))}
           />
         </span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>

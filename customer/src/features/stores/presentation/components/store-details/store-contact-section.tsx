@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, withOpacity, type Argb } from '@orvel/common/colors/argb';
-import { composited, readableOn } from '@orvel/common/colors/readable-color';
+import { toneIconColor } from '@orvel/common/colors/readable-color';
 import { OrvelIconGlyph } from '@orvel/common/components/icons/orvel-icon-glyph';
 import { useOrvelWidget } from '@orvel/common/components/wrappers/orvel-widget';
 import type { StoreDetails } from '@orvel/common/features/stores/models/store-details';
@@ -15,7 +15,7 @@ export function StoreContactSection({ store }: { readonly store: StoreDetails })
   const hasPhone = store.phoneNumber !== '';
   if (!hasAddress && !hasPhone) return null;
 
-  const onTile = (tint: Argb) => readableOn(tint, composited(withOpacity(tint, 0.15), colors.secondaryBackground), 3);
+  const onTile = (tint: Argb) => toneIconColor(tint, 0.15, colors.secondaryBackground);
   const row = (icon: number, tint: Argb, label: string, value: string): ReactNode => (
     <>
       <span
