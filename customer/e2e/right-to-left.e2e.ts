@@ -8,10 +8,11 @@ import { AppLocalizationsTr } from '../../common/src/localization/app-localizati
 import { languageNames } from '../../common/src/localization/language-names';
 import { openAccountPage } from './support/account-steps';
 import { navigateInApp, waitForPath } from './support/app-location';
+import { baseUrl } from './support/browser';
 import { phoneSuite } from './support/phone-suite';
 import { checkScreen } from './support/screen-check';
 import { askForCode, demoCustomerPhone, openSignInPage, typeCode } from './support/sign-in-page';
-import { lastOtp } from './support/stand-in';
+import { clearFaults, injectFault, lastOtp } from './support/stand-in';
 
 const ar = new AppLocalizationsAr();
 const tr = new AppLocalizationsTr();
@@ -22,6 +23,8 @@ const openPhone = phoneSuite({ resetStandIn: true });
 async function signInInArabic(page: Page): Promise<void> {
   await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
   await openSignInPage(page);
+  const dialCode = page.getByRole('button', { name: 'TR +90' });
+  expect(await onScreenLeftToRight(dialCode, '+90')).toBe('+90');
   await askForCode(page, '5321234567', ar);
   await typeCode(page, await lastOtp(demoCustomerPhone));
   await page.getByRole('button', { name: ar.customerAuthOtpVerify }).click();
@@ -142,6 +145,26 @@ async function recordFrames(page: Page): Promise<void> {
 }
 
 describe('Arabic, right to left', () => {
+  it("keeps the splash's wordmark whole and an English server text of a toast in its own order", async () => {
+    await injectFault({ path: '/devices', method: 'POST', status: 503 });
+    try {
+      const { page } = await openPhone({ locale: 'ar' });
+      await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+      await page.goto(baseUrl);
+      const description = page.getByText('Injected failure (503).');
+      await description.waitFor({ timeout: 15_000 });
+      expect(await onScreenLeftToRight(description, 'Injected failure (503).')).toBe('Injected failure (503).');
+      const [mark, word] = await page
+        .locator('[data-splash-page] [data-wordmark]')
+        .evaluate((svg) =>
+          [svg.querySelector('circle'), svg.querySelector('text')].map((e) => e?.getBoundingClientRect()),
+        );
+      expect(word?.left).toBeGreaterThan(mark?.right ?? Infinity);
+    } finally {
+      await clearFaults();
+    }
+  });
+
   it("mirrors Material's fields and select from the first frame and when the language changes", async () => {
     const { page } = await openPhone({ locale: 'ar' });
     await recordFrames(page);

@@ -17,7 +17,8 @@ export function OrvelWordmark({ width, color, accent }: OrvelWordmarkProps) {
       role="img"
       aria-label="Orvel"
       data-wordmark
-      style={{ display: 'block' }}
+      // A logo: in a right-to-left page the word would otherwise run leftwards from its start, over the mark.
+      style={{ display: 'block', direction: 'ltr' }}
     >
       <circle cx={30} cy={30} r={16} fill="none" stroke={accent} strokeWidth={4} />
       <circle cx={30} cy={30} r={6} fill={accent} />

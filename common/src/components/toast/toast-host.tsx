@@ -8,6 +8,7 @@ import { type CustomContentProps, SnackbarContent, SnackbarProvider, closeSnackb
 import { type ReactNode, type Ref, type TouchEvent, forwardRef, useEffect, useRef } from 'react';
 import { type Toast, type ToastKind, setToastPresenter } from './toast';
 import { cssColor } from '../../colors/argb';
+import { BidiText } from '../general/bidi-text';
 import { readableOn } from '../../colors/readable-color';
 import { maxVisibleToasts, toastAnimationMs, toastColors, toastDurationMs } from './toast-style';
 
@@ -91,7 +92,8 @@ const ToastContent = forwardRef(function ToastContent(props: CustomContentProps,
           </Typography>
           {toast.description !== '' && (
             <Typography variant="body2" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
-              {toast.description}
+              {/* Server texts are often English: isolated, a right-to-left page keeps their own order. */}
+              <BidiText>{toast.description}</BidiText>
             </Typography>
           )}
         </Box>

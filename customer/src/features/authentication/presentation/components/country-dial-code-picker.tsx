@@ -66,7 +66,8 @@ export function CountryDialCodePicker({ disabled, onChanged }: CountryDialCodePi
           ...textStyleCss(textTheme.bodyLarge, { color: accent, fontWeight: 700 }),
         }}
       >
-        {dialCode}
+        {/* A dial code has no letters to set its direction: in Arabic "+90" would read "90+". */}
+        <span dir="ltr">{dialCode}</span>
         <OrvelIconGlyph codePoint={0xe06d} size={18} color={accent} />
       </button>
       {sheetAsked && (
